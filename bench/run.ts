@@ -1,0 +1,117 @@
+// `npm run bench`: builds the client and prints its performance figures.
+// - the gzipped size of the JavaScript loaded before the first screen
+//   (the entry script and its modulepreloads), against its budget;
+// - the time from navigation to the root view's first render in headless
+//   Chromium with 4x CPU slowdown, beside a blank page built the same way.
+import { spawnSync } from 'node:child_process';
+import { createServer, type Server } from 'node:http';
+import { readFileSync, existsSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright';
+import { chromiumPath, chromiumArgs } from '../scripts/chromium.ts';
+
+const FIRST_SCREEN_BUDGET_KB = 150;
+const RUNS = 7;
+
+function build(args: string[]): void {
+  const r = spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_PLATFORM: 'standin' },
+  });
+  if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+/** Scripts the page loads before anything runs: entry plus modulepreloads. */
+function firstScreenScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  return [...new Set([...srcs, ...preloads])];
+}
+
+function gzippedKb(dir: string, files: string[]): number {
+  let bytes = 0;
+  for (const f of files) bytes += gzipSync(readFileSync(join(dir, f.replace(/^\//, '')))).length;
+  return bytes / 1024;
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.mjs': 'text/javascript',
+};
+
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^\/+/, '');
+    let file = join(dir, path || 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || path === '') file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
+}
+
+async function firstRenderMs(url: string): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url);
+      const t = await page.waitForFunction(
+        () => performance.getEntriesByName('root-first-render')[0]?.startTime,
+        undefined,
+        { timeout: 30_000 },
+      );
+      times.push(Number(await t.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+build([]);
+build(['bench/blank', '--outDir', '../../dist-bench-blank', '--emptyOutDir']);
+
+const appDir = join(process.cwd(), 'dist');
+const blankDir = join(process.cwd(), 'dist-bench-blank');
+const kb = gzippedKb(appDir, firstScreenScripts(appDir));
+
+const app = await serve(appDir);
+const blank = await serve(blankDir);
+const appTimes = await firstRenderMs(app.url);
+const blankTimes = await firstRenderMs(blank.url);
+app.server.close();
+blank.server.close();
+
+const appMs = median(appTimes);
+const blankMs = median(blankTimes);
+console.log('');
+console.log(
+  `first-screen JS (gzip): ${kb.toFixed(1)} KB (budget ${FIRST_SCREEN_BUDGET_KB} KB) ${kb <= FIRST_SCREEN_BUDGET_KB ? 'ok' : 'OVER'}`,
+);
+console.log(
+  `root first render, 4x CPU slowdown, median of ${RUNS}: ${appMs.toFixed(0)} ms (blank page ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)})`,
+);
