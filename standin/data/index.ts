@@ -1,0 +1,23 @@
+import { SAMPLE_ACCOUNTS, type SampleAccount } from './accounts.ts';
+import { SAMPLE_PEOPLE, type PersonDetail } from './people.ts';
+
+/**
+ * The sample data one stand-in instance serves. Operations that change data
+ * change this copy only; a reset makes a fresh one from the fixed samples.
+ */
+export interface SampleData {
+  accounts: SampleAccount[];
+  /** Employee cards by user id. */
+  people: Record<string, PersonDetail>;
+}
+
+export function createSampleData(): SampleData {
+  return structuredClone({
+    accounts: [...SAMPLE_ACCOUNTS],
+    people: { ...SAMPLE_PEOPLE },
+  });
+}
+
+export function accountOf(data: SampleData, userId: string): SampleAccount | undefined {
+  return data.accounts.find((a) => a.profile.UserId === userId);
+}

@@ -1,0 +1,11 @@
+import type { Router } from '../router.ts';
+import * as auth from './auth.ts';
+import * as image from './image.ts';
+import * as mobileEmployees from './mobile_employees.ts';
+
+/** Every operation module; a new module is added here. */
+export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
+  auth,
+  mobileEmployees,
+  image,
+];
