@@ -1,0 +1,179 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPut } from '../state/registry';
+import { useFind } from '../state/use_find';
+import { AppNavigator } from './app_navigator';
+import { HOME_ROUTE, routeManager, type RoutePage } from './route_manager';
+import { useBackInterceptor } from './use_back_interceptor';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Page({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+
+const pages: RoutePage[] = [
+  { name: '/login', page: () => <Page label="login" /> },
+  { name: '/forgetPassword', page: () => <Page label="forget" /> },
+  { name: '/mainTabBar', page: () => <Page label="shell" /> },
+];
+
+let host: HTMLDivElement;
+let root: Root;
+
+function layer(name: string): HTMLElement {
+  const found = host.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  if (!found) throw new Error(`no page for ${name}`);
+  return found;
+}
+const drawnRoutes = () =>
+  [...host.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route);
+const routeNames = () => routeManager.stack.map((entry) => entry.name);
+const historyDepth = () => (history.state as { routeDepth?: number } | null)?.routeDepth;
+
+async function render() {
+  await act(async () => root.render(<AppNavigator />));
+}
+
+/** Runs every slide to its end at once, instead of waiting for it. */
+async function finishSlides() {
+  await act(async () => {
+    for (const animation of document.getAnimations()) animation.finish();
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  routeManager.start({ pages, home: () => <Page label="domain" />, initialRoute: '/login' });
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+describe('AppNavigator', () => {
+  it('keeps the lower page mounted and inert while a new page slides in over it and out again', async () => {
+    await render();
+    expect(drawnRoutes()).toEqual([HOME_ROUTE, '/login']);
+    // The first screen appears as it is, without a slide.
+    expect(document.getAnimations()).toHaveLength(0);
+    const login = layer('/login');
+    expect(login.inert).toBe(false);
+
+    await act(async () => void routeManager.toNamed('/forgetPassword'));
+    const forget = layer('/forgetPassword');
+    expect(layer('/login')).toBe(login);
+    expect(login.inert).toBe(true);
+    expect(login.getAttribute('aria-hidden')).toBe('true');
+    const [slideIn] = forget.getAnimations();
+    expect(slideIn).toBeDefined();
+    const startFrame = (slideIn.effect as KeyframeEffect).getKeyframes()[0];
+    expect(startFrame.transform).toBe('translateX(100%)');
+
+    await finishSlides();
+    expect(forget.getAnimations()).toHaveLength(0);
+    expect(getComputedStyle(forget).transform).toBe('none');
+
+    await act(async () => void routeManager.back());
+    // Still drawn while it slides out to the right; the login page is live again.
+    expect(layer('/forgetPassword')).toBe(forget);
+    const [slideOut] = forget.getAnimations();
+    expect((slideOut.effect as KeyframeEffect).getKeyframes().at(-1)?.transform).toBe(
+      'translateX(100%)',
+    );
+    expect(login.inert).toBe(false);
+    expect(login.hasAttribute('aria-hidden')).toBe(false);
+
+    await finishSlides();
+    expect(drawnRoutes()).toEqual([HOME_ROUTE, '/login']);
+    expect(layer('/login')).toBe(login);
+  });
+
+  it('leaves replaced pages under the new one until it has slid in', async () => {
+    await render();
+    await act(async () => void routeManager.offAllNamed('/mainTabBar'));
+    expect(routeNames()).toEqual(['/mainTabBar']);
+    expect(drawnRoutes()).toEqual([HOME_ROUTE, '/login', '/mainTabBar']);
+    expect(layer('/login').inert).toBe(true);
+
+    await finishSlides();
+    expect(drawnRoutes()).toEqual(['/mainTabBar']);
+    expect(layer('/mainTabBar').inert).toBe(false);
+  });
+
+  it('follows the browser history: a push adds an entry, history back pops the top route', async () => {
+    await render();
+    await vi.waitFor(() => expect(historyDepth()).toBe(1));
+
+    await act(async () => void routeManager.toNamed('/forgetPassword'));
+    expect(historyDepth()).toBe(2);
+
+    await act(async () => {
+      history.back();
+      await vi.waitFor(() => expect(routeNames()).toEqual([HOME_ROUTE, '/login']));
+    });
+    expect(historyDepth()).toBe(1);
+
+    // A back made by the app walks history back too.
+    await act(async () => void routeManager.back());
+    await vi.waitFor(() => expect(historyDepth()).toBe(0));
+    expect(routeNames()).toEqual([HOME_ROUTE]);
+  });
+
+  it('puts the history entry back when the top page handles the back itself', async () => {
+    const refused = vi.fn(() => true);
+    function Notice() {
+      useBackInterceptor(refused);
+      return <p>notice</p>;
+    }
+    routeManager.start({
+      pages: [{ name: '/checkUpdateVersion', page: () => Notice }],
+      home: () => <Page label="shell" />,
+      initialRoute: '/checkUpdateVersion',
+    });
+    await render();
+    await vi.waitFor(() => expect(historyDepth()).toBe(1));
+
+    await act(async () => {
+      history.back();
+      await vi.waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+    });
+    await vi.waitFor(() => expect(historyDepth()).toBe(1));
+    expect(routeNames()).toEqual([HOME_ROUTE, '/checkUpdateVersion']);
+  });
+
+  it("runs a page controller's onReady after the page has been drawn", async () => {
+    const seen: string[] = [];
+    class ReportController {
+      onInit() {
+        seen.push(`init, page drawn: ${host.textContent?.includes('report') ?? false}`);
+      }
+      onReady() {
+        seen.push(`ready, page drawn: ${host.textContent?.includes('report') ?? false}`);
+      }
+    }
+    function Report() {
+      useFind(ReportController);
+      return <p>report</p>;
+    }
+    routeManager.start({
+      pages: [
+        {
+          name: '/customStatistic',
+          page: () => Report,
+          binding: { dependencies: () => lazyPut(ReportController, () => new ReportController()) },
+        },
+      ],
+      home: () => <Page label="shell" />,
+    });
+    await render();
+    await act(async () => void routeManager.toNamed('/customStatistic'));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual(['init, page drawn: false', 'ready, page drawn: true']);
+  });
+});

@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { syncHistory } from './history_sync';
+import { RouteKeyContext } from './route_context';
+import { routeManager, type PageBuilder, type RouteEntry } from './route_manager';
+
+/** Length of the slide of a page opening or closing, in ms. */
+export const SLIDE_MS = 300;
+const SLIDE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+const OFF_RIGHT = 'translateX(100%)';
+
+/**
+ * A removed route still drawn for its slide. `until` null: it slides out by
+ * itself (back). Otherwise it was replaced and stays still under the page of
+ * route `until` until that page has slid in over it.
+ */
+interface Leaving {
+  readonly entry: RouteEntry;
+  readonly until: number | null;
+}
+
+export interface AppNavigatorProps {
+  /** Keep the browser's history in step with the stack (default true). */
+  readonly history?: boolean;
+}
+
+const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  overscrollBehavior: 'contain',
+  background: 'var(--route-background, #fff)',
+};
+
+function sameEntries(a: readonly RouteEntry[], b: readonly RouteEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
+
+function buildPage(page: PageBuilder): ReactNode {
+  const built = page();
+  return isValidElement(built) ? built : createElement(built);
+}
+
+/**
+ * Draws the whole route stack. Every open route's page stays mounted (pages
+ * under the top one are inert and hidden from assistive technology, keeping
+ * their state and scroll); a page opened after the navigator appeared slides
+ * in from the right, a page closed by back slides out to the right.
+ */
+export const AppNavigator = observer(function AppNavigator({ history = true }: AppNavigatorProps) {
+  const entries = routeManager.stack.slice();
+  // Pages present when the navigator first appears are shown as they are.
+  const [firstSlidingKey] = useState(() => (entries.at(-1)?.key ?? 0) + 1);
+  const [drawn, setDrawn] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+
+  if (!sameEntries(drawn, entries)) {
+    const removed = drawn.filter((entry) => !entries.includes(entry));
+    const added = entries.filter((entry) => !drawn.includes(entry));
+    const until = added.at(-1)?.key ?? null;
+    const removedKeys = new Set(removed.map((entry) => entry.key));
+    setDrawn(entries);
+    if (removed.length > 0) {
+      setLeaving((list) => [
+        // Pages waiting under a page that is itself replaced now wait for its replacement.
+        ...list.map((l) =>
+          until !== null && l.until !== null && removedKeys.has(l.until) ? { ...l, until } : l,
+        ),
+        ...removed.map((entry) => ({ entry, until })),
+      ]);
+    }
+  }
+
+  const onEntered = useCallback((key: number) => {
+    setLeaving((list) => list.filter((l) => l.until !== key));
+  }, []);
+  const onLeft = useCallback((key: number) => {
+    setLeaving((list) => list.filter((l) => l.entry.key !== key && l.until !== key));
+  }, []);
+
+  useEffect(() => (history ? syncHistory(routeManager) : undefined), [history]);
+
+  const topKey = entries.at(-1)?.key;
+  const layers = [
+    ...entries.map((entry) => ({ entry, slideOut: false })),
+    ...leaving.map((l) => ({ entry: l.entry, slideOut: l.until === null })),
+  ].sort((a, b) => a.entry.key - b.entry.key);
+
+  return (
+    <div style={frameStyle}>
+      {layers.map(({ entry, slideOut }) => (
+        <RouteLayer
+          key={entry.key}
+          entry={entry}
+          active={entry.key === topKey}
+          slideIn={entry.key >= firstSlidingKey}
+          slideOut={slideOut}
+          onEntered={onEntered}
+          onLeft={onLeft}
+        />
+      ))}
+    </div>
+  );
+});
+
+interface RouteLayerProps {
+  readonly entry: RouteEntry;
+  readonly active: boolean;
+  readonly slideIn: boolean;
+  readonly slideOut: boolean;
+  readonly onEntered: (key: number) => void;
+  readonly onLeft: (key: number) => void;
+}
+
+const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
+  const { entry, active, slideIn, slideOut, onEntered, onLeft } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  // Built once per opening: the page keeps its own state while it stays mounted.
+  const [page] = useState(() => buildPage(entry.page));
+  const { key } = entry;
+
+  useLayoutEffect(() => {
+    if (!slideIn) return;
+    const layer = ref.current;
+    if (!layer || typeof layer.animate !== 'function') {
+      onEntered(key);
+      return;
+    }
+    const slide = layer.animate([{ transform: OFF_RIGHT }, { transform: 'translateX(0)' }], {
+      duration: SLIDE_MS,
+      easing: SLIDE_EASING,
+    });
+    slide.finished.then(
+      () => onEntered(key),
+      () => {}, // cancelled: the page is closing or gone
+    );
+    return () => slide.cancel();
+  }, [slideIn, key, onEntered]);
+
+  useLayoutEffect(() => {
+    if (!slideOut) return;
+    const layer = ref.current;
+    if (!layer || typeof layer.animate !== 'function') {
+      onLeft(key);
+      return;
+    }
+    // A page closed while still sliding in turns back from where it is.
+    const from = getComputedStyle(layer).transform;
+    for (const running of layer.getAnimations()) running.cancel();
+    const slide = layer.animate(
+      [{ transform: from === 'none' ? 'translateX(0)' : from }, { transform: OFF_RIGHT }],
+      { duration: SLIDE_MS, easing: SLIDE_EASING, fill: 'forwards' },
+    );
+    slide.finished.then(
+      () => onLeft(key),
+      () => {},
+    );
+    return () => slide.cancel();
+  }, [slideOut, key, onLeft]);
+
+  return (
+    <div
+      ref={ref}
+      style={layerStyle}
+      data-route={entry.name ?? ''}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+    >
+      <RouteKeyContext.Provider value={key}>{page}</RouteKeyContext.Provider>
+    </div>
+  );
+});
