@@ -20,6 +20,8 @@ export interface Injection {
   cut?: true;
   /** Run the operation and spoil its reply body (see `Mangle`). */
   malformed?: Mangle;
+  /** Answer this JSON body (with `status`, or 200) instead of running the operation. */
+  body?: unknown;
   times?: number;
 }
 
@@ -62,14 +64,21 @@ export function parseInjection(body: unknown): Injection | string {
     }
     out.malformed = m as Mangle;
   }
+  if ('body' in b) out.body = b.body;
   if (b.times !== undefined) {
     if (!Number.isInteger(b.times) || (b.times as number) < 1) {
       return '"times" must be a positive integer';
     }
     out.times = b.times as number;
   }
-  if (out.status === undefined && out.delayMs === undefined && !out.cut && !out.malformed) {
-    return 'an injection needs "status", "delayMs", "cut" or "malformed"';
+  if (
+    out.status === undefined &&
+    out.delayMs === undefined &&
+    !out.cut &&
+    !out.malformed &&
+    !('body' in out)
+  ) {
+    return 'an injection needs "status", "delayMs", "cut", "malformed" or "body"';
   }
   return out;
 }

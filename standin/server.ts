@@ -153,6 +153,9 @@ class Standin {
       return;
     }
     const reply = new Reply(res, injection?.malformed ?? null);
+    if (injection && 'body' in injection) {
+      return reply.json(injection.body, injection.status ?? 200);
+    }
     if (injection?.status !== undefined) {
       const code = injection.status;
       return code === 204 || code === 304

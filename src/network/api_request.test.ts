@@ -1,0 +1,269 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SAMPLE_USER } from '../../standin/data/accounts.ts';
+import { withStandin, type StandinForTest } from '../../standin/testing.ts';
+import { AppConfig } from '../constant/app_config';
+import { setBaseAddresses } from '../constant/base_address';
+import { LoginResponse } from '../model/response/login_response';
+import { StandinDevice, setDevicePort } from '../platform/device';
+import { MemoryStringBackend } from '../platform/key_value/string_backend';
+import { initStorage } from '../platform/storage_setup';
+import { CommonCache, logout, setSessionEffects } from '../utils/common_cache';
+import { toastStore } from '../utils/extension/toast_extension';
+import { ApiRequest } from './api_request';
+import { forceLogoutStream } from './app_authenticator';
+import { TEXT_REQUEST_FAILED, TEXT_STATUS_ERROR } from './check_response_code';
+
+let standin: StandinForTest;
+const PERSON = 'mobile/Employees/EmployeePersonDetails';
+
+interface Outcome {
+  error?: string;
+  success?: string;
+}
+
+/** One call as a promise of its single outcome, plus every callback it made. */
+function call(method: 'get' | 'post', url: string, param?: Record<string, unknown>) {
+  const seen: Outcome[] = [];
+  const done = new Promise<Outcome>((resolve) => {
+    ApiRequest.instance[method](
+      url,
+      (error) => {
+        seen.push({ error });
+        resolve({ error });
+      },
+      (success) => {
+        seen.push({ success });
+        resolve({ success });
+      },
+      { param },
+    );
+  });
+  return { done, seen };
+}
+
+/** The signed-in user's own card, a bearer-checked operation. */
+const person = () => call('get', AppConfig.getDetailUserInfo, { userID: SAMPLE_USER.manager });
+
+async function signIn(userId = SAMPLE_USER.manager): Promise<string> {
+  const issued = await standin.control.issueTokens(userId);
+  const cache = new CommonCache();
+  cache.setCacheIsLogin();
+  cache.setCacheToken(issued.accessToken);
+  cache.setCacheRefreshToken(issued.refreshToken);
+  cache.setCacheLoginInfo(LoginResponse.fromJson(issued.login));
+  await ApiRequest.instance.updateCompanyCodeForHeader();
+  return issued.accessToken;
+}
+
+const authOf = (entry: { headers: Record<string, string | string[] | undefined> }) =>
+  entry.headers.authorization;
+
+beforeAll(async () => {
+  standin = await withStandin();
+  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
+  setDevicePort(new StandinDevice());
+  await initStorage({
+    keyValue: new MemoryStringBackend(),
+    protectedStore: new MemoryStringBackend(),
+    preferences: new MemoryStringBackend(),
+  });
+  setSessionEffects({
+    updateAuthorizationHeader: () => ApiRequest.instance.updateCompanyCodeForHeader(),
+    showLoginOnly: () => undefined,
+  });
+});
+
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.control.reset();
+  logout();
+  await ApiRequest.instance.updateCompanyCodeForHeader();
+  toastStore.dismiss();
+});
+
+describe('401 and the token refresh', () => {
+  it('refreshes once for three requests that fail together and re-sends each with the new token', async () => {
+    const old = await signIn();
+    await standin.control.expireTokens();
+
+    const calls = [person(), person(), person()];
+    const outcomes = await Promise.all(calls.map((c) => c.done));
+
+    expect(await standin.control.refreshCount()).toBe(1);
+    const fresh = new CommonCache().getCacheToken();
+    expect(fresh).not.toBe(old);
+    for (const o of outcomes) expect(o).toEqual({ success: expect.stringContaining('{') });
+    const sent = (await standin.control.log(PERSON)).map(authOf);
+    expect(sent.filter((h) => h === `Bearer ${old}`)).toHaveLength(3);
+    expect(sent.filter((h) => h === `Bearer ${fresh}`)).toHaveLength(3);
+    expect(ApiRequest.instance.authorizationHeader).toBe(`Bearer ${fresh}`);
+  });
+
+  it('re-sends without refreshing when the token was already replaced', async () => {
+    await signIn();
+    await standin.control.expireTokens();
+    // A new token is cached, but this request still goes out with the old header.
+    new CommonCache().setCacheToken(
+      (await standin.control.issueTokens(SAMPLE_USER.manager)).accessToken,
+    );
+
+    const outcome = await person().done;
+
+    expect(outcome).toEqual({ success: expect.any(String) });
+    expect(await standin.control.refreshCount()).toBe(0);
+    const sent = (await standin.control.log(PERSON)).map(authOf);
+    expect(sent[1]).toBe(`Bearer ${new CommonCache().getCacheToken()}`);
+  });
+
+  it.each(['status-false', 'empty-token', 'http-500'] as const)(
+    'a failed refresh (%s) fails every waiting caller and signals logout once per session',
+    async (mode) => {
+      const signals = vi.fn();
+      const stop = forceLogoutStream.listen(signals);
+      try {
+        await signIn();
+        await standin.control.expireTokens();
+        await standin.control.refreshFails(mode);
+
+        const outcomes = await Promise.all([1, 2, 3].map(() => person().done));
+        expect(outcomes).toEqual([1, 2, 3].map(() => ({ error: TEXT_REQUEST_FAILED })));
+        expect(signals).toHaveBeenCalledTimes(1);
+        expect(signals.mock.calls[0]).toEqual([undefined]);
+
+        // Still the same session: a second failure raises nothing.
+        await person().done;
+        expect(signals).toHaveBeenCalledTimes(1);
+
+        // A new sign-in is a new session.
+        logout();
+        await signIn();
+        await standin.control.expireTokens();
+        await person().done;
+        expect(signals).toHaveBeenCalledTimes(2);
+      } finally {
+        stop();
+      }
+    },
+  );
+
+  it('a refresh that completes after logout stores nothing', async () => {
+    await signIn();
+    await standin.control.expireTokens();
+    await standin.control.inject({ op: 'authv2/Auths/RefreshTokenZORVEN', delayMs: 150 });
+    const pending = person();
+    await vi.waitFor(async () => expect(await standin.control.refreshCount()).toBe(1));
+    logout();
+
+    expect(await pending.done).toEqual({ error: TEXT_REQUEST_FAILED });
+    expect(new CommonCache().getCacheToken()).toBe('');
+    expect(new CommonCache().getCacheIsLogin()).toBe(false);
+    expect(ApiRequest.instance.authorizationHeader).toBe('');
+  });
+
+  it('a request without a bearer token never starts a refresh', async () => {
+    await standin.control.inject({ op: PERSON, status: 401 });
+    const outcome = await person().done;
+    expect(outcome.error).toBe('Unauthorized');
+    expect(await standin.control.refreshCount()).toBe(0);
+  });
+
+  it('re-sends at most once when the server keeps answering 401', async () => {
+    await signIn();
+    await standin.control.inject({ op: PERSON, status: 401 });
+    expect(await person().done).toEqual({ error: TEXT_REQUEST_FAILED });
+    expect(await standin.control.refreshCount()).toBe(1);
+    expect(await standin.control.log(PERSON)).toHaveLength(2);
+  });
+});
+
+describe('the bearer header', () => {
+  it('is left off the sign-in operations, sent otherwise and empty after logout', async () => {
+    const token = await signIn();
+    await call('post', AppConfig.loginKORVAID, { userName: 'x' }).done;
+    await person().done;
+    const [korva] = await standin.control.log('authv2/Auths/LoginKorvaID');
+    const [card] = await standin.control.log(PERSON);
+    expect(authOf(korva)).toBeUndefined();
+    expect(authOf(card)).toBe(`Bearer ${token}`);
+
+    logout();
+    expect(ApiRequest.instance.authorizationHeader).toBe('');
+  });
+});
+
+describe('replies and their outcomes', () => {
+  it('hands a 200 JSON array over as the same JSON text', async () => {
+    await signIn();
+    await standin.control.inject({ op: PERSON, body: [1, { a: 'ă' }] });
+    expect(await person().done).toEqual({ success: '[1,{"a":"ă"}]' });
+  });
+
+  it.each([
+    // status, signed in, outcome, toast shown
+    [204, false, { error: 'No Content' }, true],
+    [401, false, { error: 'Unauthorized' }, true],
+    [500, false, { error: 'Internal Server Error' }, true],
+    [204, true, { error: 'No Content' }, true],
+    [500, true, { error: TEXT_REQUEST_FAILED }, false],
+  ] as const)('status %i, signed in %s', async (status, signedIn, outcome, toast) => {
+    if (signedIn) await signIn();
+    await standin.control.inject({ op: PERSON, status, ...(status === 401 ? {} : { body: {} }) });
+    const c = person();
+    expect(await c.done).toEqual(outcome);
+    expect(c.seen).toHaveLength(1);
+    expect(toastStore.current?.message ?? null).toBe(toast ? TEXT_STATUS_ERROR : null);
+  });
+
+  it('an exception in the success callback ends in the error callback', async () => {
+    await signIn();
+    const onError = vi.fn();
+    await new Promise<void>((resolve) =>
+      ApiRequest.instance.get(
+        AppConfig.getDetailUserInfo,
+        (e) => {
+          onError(e);
+          resolve();
+        },
+        () => {
+          throw new Error('wrong shape');
+        },
+      ),
+    );
+    expect(onError).toHaveBeenCalledWith(TEXT_REQUEST_FAILED);
+  });
+
+  it('a connection cut fails with the failure text', async () => {
+    await standin.control.inject({ op: PERSON, cut: true });
+    expect(await person().done).toEqual({ error: TEXT_REQUEST_FAILED });
+  });
+});
+
+describe('the 60-second limit', () => {
+  it('ends the call once and aborts it, so a late reply calls nothing', async () => {
+    await signIn();
+    await standin.control.inject({ op: PERSON, delayMs: 2000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      const c = call('post', AppConfig.getDetailUserInfo);
+      // (vi.waitFor would advance the faked clock while it polls)
+      while ((await standin.control.log(PERSON)).length === 0);
+      vi.advanceTimersByTime(59_999);
+      expect(c.seen).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(c.seen).toEqual([{ error: TEXT_REQUEST_FAILED }]);
+      expect(debug).toHaveBeenCalledWith(`time out  ${AppConfig.getDetailUserInfo}`);
+    } finally {
+      vi.useRealTimers();
+      debug.mockRestore();
+    }
+    // The stand-in's reply would have come by now; a request after it proves
+    // the connection is idle and nothing more reached the callbacks.
+    await standin.control.clearInjections();
+    const next = person();
+    await next.done;
+    await new Promise((r) => setImmediate(r));
+    expect(next.seen).toHaveLength(1);
+  });
+});

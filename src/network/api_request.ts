@@ -1,0 +1,176 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { CommonCache } from '../utils/common_cache';
+import { appAuthenticator } from './app_authenticator';
+import { TEXT_REQUEST_FAILED, checkResponseCodeError } from './check_response_code';
+import { signInSession } from './session';
+
+export type OnError = (message: string) => void;
+export type OnSuccess = (jsonText: string) => void;
+export type RequestParam = Record<string, unknown>;
+
+/** Each call ends in exactly one outcome within this limit. */
+export const REQUEST_LIMIT_MS = 60_000;
+
+/** The sign-in operations that must never carry a bearer token. */
+const UNAUTHENTICATED_FRAGMENTS = [
+  'Auths/CheckAccountKorvaID',
+  'Auths/Login', // also covers Auths/LoginKorvaID
+  'Auths/OrganizationPagings',
+  'Auths/CheckExistDomain',
+];
+
+const bearerOf = (token: string): string => (token ? `Bearer ${token}` : '');
+
+/**
+ * A reply body as the success callback receives it: a JSON body as the same
+ * JSON text, any other body as a quoted JSON string.
+ */
+function asJsonText(body: unknown): string {
+  if (typeof body !== 'string') return JSON.stringify(body ?? null);
+  try {
+    return JSON.stringify(JSON.parse(body));
+  } catch {
+    return JSON.stringify(body);
+  }
+}
+
+function quietly(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    console.debug('request callback failed', error instanceof Error ? error.name : typeof error);
+  }
+}
+
+/**
+ * The process-wide client of the personnel API. Providers call `get` or
+ * `post` with an `AppConfig` address and two callbacks; exactly one outcome
+ * reaches them: the reply's JSON text, the status text of a reply other than
+ * 200 (after the error toast), or the failure text for a failed request, a
+ * time-out or an exception inside the success callback.
+ */
+export class ApiRequest {
+  private static created: ApiRequest | null = null;
+
+  static get instance(): ApiRequest {
+    ApiRequest.created ??= new ApiRequest();
+    return ApiRequest.created;
+  }
+
+  readonly dio: AxiosInstance;
+
+  private constructor() {
+    this.dio = axios.create({
+      timeout: REQUEST_LIMIT_MS,
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: bearerOf(new CommonCache().getCacheToken()),
+      },
+      // Bodies are read as text here and decoded in one place (asJsonText).
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+
+    this.dio.interceptors.request.use((config) => {
+      const url = config.url ?? '';
+      if (UNAUTHENTICATED_FRAGMENTS.some((fragment) => url.includes(fragment))) {
+        config.headers.delete('Authorization');
+      }
+      // Decided per request: while a token is cached only 2xx are replies
+      // (so a 401 reaches the refresh handler); without one every status is.
+      if (!('resentAfterRefresh' in config)) {
+        const signedIn = new CommonCache().getCacheToken() !== '';
+        config.validateStatus = signedIn ? (status) => status >= 200 && status < 300 : () => true;
+      }
+      return config;
+    });
+
+    this.dio.interceptors.response.use(undefined, (failure: unknown) => {
+      if (failure instanceof AxiosError) return appAuthenticator.handleError(this.dio, failure);
+      throw failure;
+    });
+  }
+
+  post(
+    url: string,
+    onError: OnError,
+    onSuccess: OnSuccess,
+    options: { param?: RequestParam } = {},
+  ) {
+    this.call('POST', url, onError, onSuccess, options.param);
+  }
+
+  get(url: string, onError: OnError, onSuccess: OnSuccess, options: { param?: RequestParam } = {}) {
+    this.call('GET', url, onError, onSuccess, options.param);
+  }
+
+  /** Rewrites the bearer header from the cached access token ("" when none). */
+  async updateCompanyCodeForHeader(): Promise<void> {
+    const header = bearerOf(new CommonCache().getCacheToken());
+    const before = String(this.dio.defaults.headers.Authorization ?? '');
+    // A header appearing or disappearing is a sign-in or a logout: anything
+    // still in flight for the previous session must not act any more.
+    if ((before === '') !== (header === '')) {
+      if (header) signInSession.begin();
+      else signInSession.end();
+    }
+    this.dio.defaults.headers.Authorization = header;
+  }
+
+  /** The header requests are sent with now (tests and the refresh handler). */
+  get authorizationHeader(): string {
+    return String(this.dio.defaults.headers.Authorization ?? '');
+  }
+
+  private call(
+    method: 'GET' | 'POST',
+    url: string,
+    onError: OnError,
+    onSuccess: OnSuccess,
+    param: RequestParam | undefined,
+  ): void {
+    const abort = new AbortController();
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(limit);
+      outcome();
+    };
+    const limit = setTimeout(
+      () =>
+        settle(() => {
+          if (method === 'POST') console.debug(`time out  ${url}`);
+          abort.abort();
+          quietly(() => onError(TEXT_REQUEST_FAILED));
+        }),
+      REQUEST_LIMIT_MS,
+    );
+
+    this.dio
+      .request({
+        method,
+        url,
+        signal: abort.signal,
+        ...(method === 'POST'
+          ? param === undefined
+            ? {}
+            : { data: JSON.stringify(param) }
+          : { params: param ? { ...param } : undefined }),
+      })
+      .then(
+        (reply) => settle(() => deliver(reply, onError, onSuccess)),
+        () => settle(() => quietly(() => onError(TEXT_REQUEST_FAILED))),
+      );
+  }
+}
+
+function deliver(reply: AxiosResponse, onError: OnError, onSuccess: OnSuccess): void {
+  try {
+    if (checkResponseCodeError(reply.status)) onSuccess(asJsonText(reply.data));
+    else onError(reply.statusText);
+  } catch {
+    // A reply of the wrong shape throws inside the success callback.
+    quietly(() => onError(TEXT_REQUEST_FAILED));
+  }
+}

@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+import type { DevicePort } from './device_port';
+import { CapacitorDevice } from './capacitor_device';
+import { WebDevice } from './web_device';
+
+export type { DevicePort } from './device_port';
+export { StandinDevice } from './standin_device';
+
+let port: DevicePort | null = null;
+
+export function setDevicePort(next: DevicePort): void {
+  port = next;
+  memo = null;
+}
+
+function devicePort(): DevicePort {
+  port ??= Capacitor.isNativePlatform() ? new CapacitorDevice() : new WebDevice();
+  return port;
+}
+
+let memo: string | null = null;
+
+/**
+ * The device id: the platform's, or a version-4 UUID made once and kept, so the
+ * server sees one device across refreshes and restarts.
+ */
+export async function getDeviceId(): Promise<string> {
+  if (memo) return memo;
+  const device = devicePort();
+  const fromPlatform = await device.platformDeviceId();
+  if (fromPlatform) return (memo = fromPlatform);
+  let stored = device.readStoredId();
+  if (!stored) {
+    stored = crypto.randomUUID();
+    device.writeStoredId(stored);
+  }
+  return (memo = stored);
+}
