@@ -1,0 +1,142 @@
+import type { StringStoreBackend } from '../key_value/string_backend';
+import { IndexedDbVault } from './indexed_db_vault';
+
+/** One entry as it is kept: AES-GCM ciphertext and its nonce, never the plain text. */
+export interface SealedEntry {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+/** Where the browser backend keeps its key and its sealed entries. */
+export interface Vault {
+  /**
+   * The key kept in the vault; when there is none, `candidate` is stored and
+   * returned. A vault that gets a new key drops every entry (none of them can
+   * be opened any more).
+   */
+  keyOrStore(candidate: CryptoKey): Promise<CryptoKey>;
+  /** Every entry as stored; values of an unknown shape are passed on as they are. */
+  readAll(): Promise<Map<string, unknown>>;
+  write(key: string, entry: SealedEntry): Promise<void>;
+  delete(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const ALGORITHM = 'AES-GCM';
+const IV_BYTES = 12;
+
+/** A fresh AES-GCM key that script can use but never read out. */
+export function generateSealingKey(): Promise<CryptoKey> {
+  return crypto.subtle.generateKey({ name: ALGORITHM, length: 256 }, false, ['encrypt', 'decrypt']);
+}
+
+/**
+ * Browser backend of the protected store. Each value is encrypted with
+ * AES-GCM under a key generated once per browser profile, marked
+ * non-extractable and kept in IndexedDB as a CryptoKey object, so page
+ * script (or anyone reading the profile's storage) gets ciphertext only.
+ * The entry's name is bound in as additional data: a ciphertext moved under
+ * another name does not open. An entry that does not open reads as absent.
+ */
+export class WebCryptoBackend implements StringStoreBackend {
+  readonly #vault: Vault;
+  #key: Promise<CryptoKey> | null = null;
+
+  constructor(vault: Vault = new IndexedDbVault()) {
+    this.#vault = vault;
+  }
+
+  async loadAll(): Promise<Map<string, string>> {
+    const key = await this.#sealingKey();
+    const entries = new Map<string, string>();
+    for (const [name, stored] of await this.#vault.readAll()) {
+      const value = await open(key, name, stored);
+      if (value !== undefined) entries.set(name, value);
+    }
+    return entries;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const sealingKey = await this.#sealingKey();
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await crypto.subtle.encrypt(
+      { name: ALGORITHM, iv, additionalData: encode(key) },
+      sealingKey,
+      encode(value),
+    );
+    await this.#vault.write(key, { iv, data });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.#vault.delete(key);
+  }
+
+  clear(): Promise<void> {
+    return this.#vault.clear();
+  }
+
+  #sealingKey(): Promise<CryptoKey> {
+    if (!this.#key) {
+      const attempt = generateSealingKey().then((candidate) => this.#vault.keyOrStore(candidate));
+      // A failed attempt (storage unavailable) is tried again on the next call.
+      attempt.catch(() => {
+        if (this.#key === attempt) this.#key = null;
+      });
+      this.#key = attempt;
+    }
+    return this.#key;
+  }
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
+
+async function open(key: CryptoKey, name: string, stored: unknown): Promise<string | undefined> {
+  if (!isSealedEntry(stored)) return undefined;
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: ALGORITHM, iv: stored.iv, additionalData: encode(name) },
+      key,
+      stored.data,
+    );
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  } catch {
+    return undefined;
+  }
+}
+
+function isSealedEntry(value: unknown): value is SealedEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as { iv?: unknown; data?: unknown };
+  return iv instanceof Uint8Array && iv.length === IV_BYTES && data instanceof ArrayBuffer;
+}
+
+/** Stand-in vault for Node tests: the same sealing, kept in plain maps. */
+export class MemoryVault implements Vault {
+  key: CryptoKey | null = null;
+  readonly entries = new Map<string, unknown>();
+
+  async keyOrStore(candidate: CryptoKey): Promise<CryptoKey> {
+    if (this.key) return this.key;
+    this.key = candidate;
+    this.entries.clear();
+    return candidate;
+  }
+
+  async readAll(): Promise<Map<string, unknown>> {
+    return new Map(this.entries);
+  }
+
+  async write(key: string, entry: SealedEntry): Promise<void> {
+    this.entries.set(key, entry);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.entries.clear();
+  }
+}
