@@ -1,0 +1,145 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { ChevronLeft } from 'lucide-react';
+import { back } from '../core/route/route_manager';
+import { AppTextStyle } from '../constant/app_text_style';
+import { AppColors } from '../constant/app_theme';
+import { DORANLoading } from './doran_loading';
+
+const ICON_COLOR = '#333333';
+const BAR_HEIGHT = 56;
+
+/** Leaves the current screen; a loading overlay still showing goes first, so it never outlives its screen. */
+export function leaveScreen(): void {
+  DORANLoading.dismiss();
+  back();
+}
+
+function BackArrow() {
+  return (
+    <button
+      type="button"
+      aria-label="Quay lại"
+      onClick={leaveScreen}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <ChevronLeft size={26} color={ICON_COLOR} strokeWidth={2.2} aria-hidden />
+    </button>
+  );
+}
+
+export interface ViewAppBarOptions {
+  /** Transparent when absent. */
+  backgroundColor?: string;
+  /** A thin grey line under the bar. */
+  isUnderLine?: boolean;
+  /** The action at the right end. */
+  widget?: ReactNode;
+}
+
+const row: CSSProperties = {
+  display: 'grid',
+  // Equal side columns keep the title centred on the bar whatever the action's width.
+  gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+  alignItems: 'center',
+  minHeight: BAR_HEIGHT,
+  paddingLeft: 4,
+  paddingRight: 8,
+};
+
+/** The flat app bar: back arrow, centred title, optional action; with a safe-area top inset. */
+export function ViewAppBar({
+  title,
+  backgroundColor = 'transparent',
+  isUnderLine = false,
+  widget,
+}: ViewAppBarOptions & { title: string }) {
+  return (
+    <header
+      style={{
+        backgroundColor,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        borderBottom: isUnderLine ? '1px solid #E4E4E4' : undefined,
+        flexShrink: 0,
+      }}
+    >
+      <div style={row}>
+        <div style={{ justifySelf: 'start' }}>
+          <BackArrow />
+        </div>
+        <h1
+          style={{
+            ...AppTextStyle.menu(17, { color: ICON_COLOR }),
+            margin: 0,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+        <div style={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{widget}</div>
+      </div>
+    </header>
+  );
+}
+
+/** A white bar row: back arrow, the title centred on up to two lines, the action or a 24 × 24 blank. */
+export function ViewAppBarMultiLine({ title, widget }: { title: string; widget?: ReactNode }) {
+  return (
+    <header
+      style={{
+        background: AppColors.white,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        flexShrink: 0,
+      }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', minHeight: BAR_HEIGHT, paddingRight: 24 }}
+      >
+        <BackArrow />
+        <h1
+          style={{
+            ...AppTextStyle.menu(17, { color: ICON_COLOR }),
+            margin: 0,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </h1>
+        {widget ?? (
+          <div data-app-bar-blank aria-hidden style={{ width: 24, height: 24, flexShrink: 0 }} />
+        )}
+      </div>
+    </header>
+  );
+}
+
+/** `CommonUtils.viewAppBar`. */
+export function viewAppBar(title: string, options: ViewAppBarOptions = {}): ReactElement {
+  return <ViewAppBar title={title} {...options} />;
+}
+
+/** `CommonUtils.viewAppBarMultiLine`. */
+export function viewAppBarMultiLine(
+  title: string,
+  options: { widget?: ReactNode } = {},
+): ReactElement {
+  return <ViewAppBarMultiLine title={title} widget={options.widget} />;
+}

@@ -1,0 +1,67 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HtmlForm, HtmlView } from './html_form';
+import { styleTextHtml } from './html_style';
+import { sanitizeHtml } from './sanitize_html';
+
+const hostile = [
+  '<p>Xin chào <b>An</b></p>',
+  '<script>window.__pwned = 1</script>',
+  '<img src="x" onerror="window.__pwned = 2">',
+  '<a href="javascript:window.__pwned = 3">liên kết</a>',
+  '<svg><script>window.__pwned = 4</script></svg>',
+  '<iframe src="https://evil.example"></iframe>',
+  '<style>body { display: none }</style>',
+  '<div onclick="window.__pwned = 5" onmouseover="x()">nội dung</div>',
+].join('');
+
+describe('sanitizeHtml', () => {
+  it('keeps the text and harmless markup, drops scripts, handlers, script links, frames and styles', () => {
+    const safe = sanitizeHtml(hostile);
+    expect(safe).toContain('<p>Xin chào <b>An</b></p>');
+    expect(safe).toContain('nội dung');
+    expect(safe).not.toMatch(/<script|onerror|onclick|onmouseover|javascript:|<iframe|<style/i);
+  });
+
+  it('treats absent HTML as empty', () => {
+    expect(sanitizeHtml(null)).toBe('');
+    expect(sanitizeHtml(undefined)).toBe('');
+  });
+});
+
+describe('HtmlForm', () => {
+  it('renders the server text sanitised: nothing of it can run', () => {
+    const { container } = render(<HtmlForm html={hostile} />);
+    const content = container.querySelector('[data-html-scope] > div')!;
+    expect(content.querySelector('p')?.textContent).toBe('Xin chào An');
+    expect(content.querySelector('script, iframe, style')).toBeNull();
+    for (const element of content.querySelectorAll('*')) {
+      for (const attribute of element.getAttributeNames()) expect(attribute).not.toMatch(/^on/);
+    }
+    expect(content.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript:/i);
+    expect((window as { __pwned?: number }).__pwned).toBeUndefined();
+  });
+
+  it('styles the text 16 px without margins and a paragraph at most 3 lines', () => {
+    const { container } = render(<HtmlForm html="<p>Đoạn văn</p>" />);
+    const css = container.querySelector('style')!.textContent!;
+    const scope = container.querySelector<HTMLElement>('[data-html-scope]')!.dataset.htmlScope!;
+    expect(css).toContain(`[data-html-scope="${scope}"] p {`);
+    expect(css).toMatch(/ p \{[^}]*-webkit-line-clamp: 3;/);
+    expect(css).toMatch(/ p \{[^}]*font-size: 16px;/);
+    expect(css).toMatch(/ p \{[^}]*margin: 0px;/);
+    expect(css).toMatch(/"\] \{[^}]*font-size: 16px;[^}]*\}/);
+  });
+
+  it('applies a caller style per element', () => {
+    const { container } = render(
+      <HtmlView
+        html="<span>A</span>"
+        styles={{ span: styleTextHtml(14, { color: '#4262F0', fontWeight: 700, maxLine: 7 }) }}
+      />,
+    );
+    const css = container.querySelector('style')!.textContent!;
+    expect(css).toMatch(/ span \{[^}]*color: #4262F0;[^}]*\}/);
+    expect(css).toMatch(/ span \{[^}]*font-weight: 700;[^}]*-webkit-line-clamp: 7;[^}]*\}/);
+  });
+});

@@ -1,0 +1,67 @@
+import { useId, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { cssDeclarations, lineClamp } from './html_style';
+import { sanitizeHtml } from './sanitize_html';
+
+/** Styles by element name; "html" and "body" style the text's own box. */
+export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
+
+const BOX_ELEMENTS = new Set(['html', 'body']);
+
+function scopedCss(scope: string, styles: HtmlStyles): string {
+  const root = `[data-html-scope="${scope}"]`;
+  return Object.entries(styles)
+    .map(([element, style]) => {
+      const selector = BOX_ELEMENTS.has(element) ? root : `${root} ${element}`;
+      return `${selector} { ${cssDeclarations(style)} }`;
+    })
+    .join('\n');
+}
+
+export interface HtmlViewProps {
+  html: string | null | undefined;
+  styles?: HtmlStyles;
+  style?: CSSProperties;
+}
+
+/** Renders a server's HTML text, sanitised, with a style per element. */
+export function HtmlView({ html, styles = {}, style }: HtmlViewProps) {
+  const scope = useId();
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const css = useMemo(() => scopedCss(scope, styles), [scope, styles]);
+  return (
+    <div data-html-scope={scope} style={style}>
+      <style>{css}</style>
+      <div dangerouslySetInnerHTML={{ __html: safe }} />
+    </div>
+  );
+}
+
+const font = { fontFamily: '"SF-Pro-Text", -apple-system, system-ui, sans-serif', fontSize: 16 };
+const bare = { padding: 0, margin: 0 };
+
+/** The app's HTML styles: 16 px text without margins, a paragraph at most 3 lines. */
+export const htmlFormStyles: HtmlStyles = Object.freeze({
+  html: { ...bare, textAlign: 'left' },
+  body: {
+    ...bare,
+    ...font,
+    background: 'transparent',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  tr: { ...bare, borderBottom: '1px solid #9E9E9E' },
+  th: { ...bare, background: '#000000' },
+  td: { ...bare, textAlign: 'left', verticalAlign: 'top' },
+  var: { ...bare, fontFamily: 'serif' },
+  p: { ...bare, ...font, ...lineClamp(3) },
+});
+
+/** An HTML text from a server rendered with the app's HTML styles. */
+export function HtmlForm({ html }: { html: string | null | undefined }) {
+  return <HtmlView html={html} styles={htmlFormStyles} />;
+}
+
+/** The rendering `HtmlForm` shows. */
+export function showContentHTMLText(html: string | null | undefined): ReactElement {
+  return <HtmlView html={html} styles={htmlFormStyles} />;
+}
