@@ -8,6 +8,24 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 // (*.browser.test.ts[x]).
 export default defineConfig({
   plugins: [react()],
+  // Pre-bundled up front: a dependency discovered mid-run makes Vite reload
+  // the browser runner, which fails the test that triggered it.
+  optimizeDeps: {
+    include: [
+      'mobx',
+      'mobx-react-lite',
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      'vaul',
+      'dompurify',
+      'date-fns',
+      'zod',
+      'axios',
+      'react-virtuoso',
+    ],
+  },
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [

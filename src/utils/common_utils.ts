@@ -11,11 +11,37 @@ import { formatISODate, parseDateTimeFromString, parseStringToDateTime } from '.
 import { getFileSizeString } from './file_size';
 import { styleTextHtml } from './html_style';
 import { maskEmail, maskPhoneNumber } from './masking';
+import { checkResponseCodeError } from '../network/check_response_code';
+import { logout, saveCacheLoginSuccess } from './common_cache';
+import {
+  communicationWithNative,
+  parseDataLoginFromJson,
+  reloginWithOldApp,
+  sendDataToNative,
+  sendListDataToNative,
+} from './native_bridge';
+import { goToDomain, goToLogin, goToMainTabbar, navigateApp } from './root_navigation';
 
 export { NameStringExtension, getFirstCharacterName } from './name_string_extension';
 
 /** Stateless helpers; every member is static. */
 export class CommonUtils {
+  // root navigation and the host channel
+  static readonly navigateApp = navigateApp;
+  static readonly goToDomain = goToDomain;
+  static readonly goToLogin = goToLogin;
+  static readonly goToMainTabbar = goToMainTabbar;
+  static readonly communicationWithNative = communicationWithNative;
+  static readonly parseDataLoginFromJson = parseDataLoginFromJson;
+  static readonly reloginWithOldApp = reloginWithOldApp;
+  static readonly sendListDataToNative = sendListDataToNative;
+  static readonly sendDataToNative = sendDataToNative;
+
+  // the signed-in state and server replies
+  static readonly logout = logout;
+  static readonly saveCacheLoginSuccess = saveCacheLoginSuccess;
+  static readonly checkResponseCodeError = checkResponseCodeError;
+
   // sheets, dialogs and app bars
   static readonly showBottomSheet = showBottomSheet;
   static readonly showBottomSheetV2 = showBottomSheetV2;

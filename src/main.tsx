@@ -1,0 +1,34 @@
+import './constant/app_theme.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { startNavigation } from './core';
+import { MyApp } from './my_app';
+import { initStorage } from './platform/storage_setup';
+import { setStatusBarStyle } from './platform/status_bar';
+import { configLoading } from './utils/doran_loading';
+import { communicationWithNative } from './utils/native_bridge';
+import { navigateApp } from './utils/root_navigation';
+
+/**
+ * Start-up, in order: the stores of the local cache are opened and loaded
+ * (everything after reads them synchronously), the loading overlay's style and
+ * the status bar are set, the host channel's handler is installed, then the
+ * root view is shown.
+ */
+async function main(): Promise<void> {
+  await initStorage();
+  configLoading();
+  await setStatusBarStyle().catch(() => undefined);
+  communicationWithNative();
+  startNavigation(navigateApp());
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();
