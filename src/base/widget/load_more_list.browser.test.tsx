@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LoadMoreList } from './load_more_list';
+
+const ROW = 40;
+
+async function frames(n = 6) {
+  for (let i = 0; i < n; i++) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+/**
+ * A paged owner: each load is held until the test settles it, then adds
+ * `pageSize` rows and ends the list once `pages` pages have arrived.
+ */
+function setup({
+  firstRows,
+  pageSize,
+  pages,
+}: {
+  firstRows: number;
+  pageSize: number;
+  pages: number;
+}) {
+  const pending: Array<() => void> = [];
+  const onLoadMore = vi.fn();
+  let addPage: () => void = () => undefined;
+
+  function Owner() {
+    const [count, setCount] = useState(firstRows);
+    const [loaded, setLoaded] = useState(0);
+    addPage = () => {
+      setCount((c) => c + pageSize);
+      setLoaded((p) => p + 1);
+    };
+    return (
+      <LoadMoreList
+        style={{ height: 300 }}
+        isFinish={loaded >= pages}
+        onLoadMore={() => {
+          onLoadMore();
+          return new Promise<boolean>((resolve) =>
+            pending.push(() => {
+              addPage();
+              resolve(true);
+            }),
+          );
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div key={i} data-row={i} style={{ height: ROW }}>
+            {i}
+          </div>
+        ))}
+      </LoadMoreList>
+    );
+  }
+
+  const view = render(<Owner />);
+  const scroller = view.container.firstElementChild as HTMLElement;
+  const spins = () => !!view.container.querySelector('[role="progressbar"]');
+  const settle = async () => {
+    await act(async () => pending.shift()?.());
+    await frames();
+  };
+  const scrollToEnd = async () => {
+    scroller.scrollTop = scroller.scrollHeight;
+    await frames();
+  };
+  return { onLoadMore, view, scroller, spins, settle, scrollToEnd, pending };
+}
+
+describe('LoadMoreList', () => {
+  it('asks when the end comes within reach, once until the load settles', async () => {
+    const t = setup({ firstRows: 20, pageSize: 20, pages: 5 });
+    await frames();
+    expect(t.onLoadMore).not.toHaveBeenCalled();
+
+    t.scroller.scrollTop = 20 * ROW - 300 - 60; // 60 px short of the end: within the 80 px reach
+    await frames();
+    expect(t.onLoadMore).toHaveBeenCalledTimes(1);
+    expect(t.spins()).toBe(true);
+    await t.scrollToEnd();
+    expect(t.onLoadMore).toHaveBeenCalledTimes(1);
+
+    // The page pushes the end out of reach: nothing more until the user scrolls there.
+    await t.settle();
+    expect(t.spins()).toBe(false);
+    expect(t.onLoadMore).toHaveBeenCalledTimes(1);
+    await t.scrollToEnd();
+    expect(t.onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps asking while the end stays in view, and stops at the last page', async () => {
+    const t = setup({ firstRows: 2, pageSize: 1, pages: 3 });
+    await frames();
+    expect(t.onLoadMore).toHaveBeenCalledTimes(1); // the footer is in view as soon as it is drawn
+    await t.settle();
+    expect(t.onLoadMore).toHaveBeenCalledTimes(2);
+    await t.settle();
+    expect(t.onLoadMore).toHaveBeenCalledTimes(3);
+    await t.settle(); // third page: the list is finished
+    await frames();
+    expect(t.onLoadMore).toHaveBeenCalledTimes(3);
+    expect(t.pending).toHaveLength(0);
+    expect(t.spins()).toBe(false);
+  });
+
+  it('a load that fails leaves the footer empty and waits for the end to come back', async () => {
+    let fail = true;
+    const onLoadMore = vi.fn(() =>
+      fail ? Promise.reject(new Error('down')) : new Promise<boolean>(() => undefined),
+    );
+    const view = render(
+      <LoadMoreList style={{ height: 300 }} isFinish={false} onLoadMore={onLoadMore}>
+        <div style={{ height: 800 }} />
+      </LoadMoreList>,
+    );
+    const scroller = view.container.firstElementChild as HTMLElement;
+    scroller.scrollTop = 800;
+    await frames();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(view.container.querySelector('[role="progressbar"]')).toBeNull();
+    await frames();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    fail = false;
+    scroller.scrollTop = 0;
+    await frames();
+    scroller.scrollTop = 800;
+    await frames();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { CommonLoadMoreDelegate, LoadMoreStatus } from './common_load_more_delegate';
+
+export interface LoadMoreListProps {
+  children: ReactNode;
+  /** The last page has arrived: no further page is asked for. */
+  isFinish: boolean;
+  /**
+   * Loads the next page; the footer spins until it settles. Answering false
+   * (or failing) leaves the footer empty until the end comes into view again.
+   */
+  onLoadMore: () => Promise<boolean>;
+  /** How close to the end of the list (in pixels) a load starts. */
+  triggerDistance?: number;
+  style?: CSSProperties;
+}
+
+/** The asking loop of one list, run by the footer's observer and by settling loads. */
+class LoadMoreLoop {
+  endInView = false;
+  isFinish = false;
+  status: LoadMoreStatus = LoadMoreStatus.idle;
+  mounted = false;
+  private reobserve: () => void = () => undefined;
+  load: () => Promise<boolean> = () => Promise.resolve(false);
+  private readonly show: (status: LoadMoreStatus) => void;
+
+  constructor(show: (status: LoadMoreStatus) => void) {
+    this.show = show;
+  }
+
+  setLoad(load: () => Promise<boolean>): void {
+    this.load = load;
+  }
+
+  setFinish(isFinish: boolean): void {
+    this.isFinish = isFinish;
+    // A list that is no longer finished (a new search) picks up where its end is.
+    this.maybeLoad();
+  }
+
+  attach(reobserve: () => void): void {
+    this.mounted = true;
+    this.reobserve = reobserve;
+  }
+
+  detach(): void {
+    this.mounted = false;
+    this.endInView = false;
+    this.reobserve = () => undefined;
+  }
+
+  setStatus(status: LoadMoreStatus): void {
+    this.status = status;
+    if (this.mounted) this.show(status);
+  }
+
+  endSeen(inView: boolean): void {
+    this.endInView = inView;
+    // A failed load waits for the end to come into view anew.
+    if (!inView && this.status === LoadMoreStatus.fail) this.setStatus(LoadMoreStatus.idle);
+    this.maybeLoad();
+  }
+
+  maybeLoad(): void {
+    if (!this.mounted || !this.endInView || this.isFinish) return;
+    if (this.status !== LoadMoreStatus.idle) return;
+    this.setStatus(LoadMoreStatus.loading);
+    let result: Promise<boolean>;
+    try {
+      result = Promise.resolve(this.load());
+    } catch {
+      result = Promise.resolve(false);
+    }
+    result.then(
+      (ok) => {
+        this.setStatus(ok ? LoadMoreStatus.idle : LoadMoreStatus.fail);
+        // Ask the observer afresh: it answers once the new rows are laid out, so
+        // the next look sees where the end now is (and a load that settles at
+        // once cannot spin the page).
+        if (ok && this.mounted) this.reobserve();
+      },
+      () => this.setStatus(LoadMoreStatus.fail),
+    );
+  }
+}
+
+/**
+ * A scrolling list with the load-more footer after its last row. While the end
+ * is within reach and the list is not finished, it asks for the next page, and
+ * asks again each time a load settles with the end still in reach, so pages
+ * keep coming until the screen is filled or the last page has arrived.
+ */
+export function LoadMoreList({
+  children,
+  isFinish,
+  onLoadMore,
+  triggerDistance = 80,
+  style,
+}: LoadMoreListProps) {
+  const [status, setStatus] = useState<LoadMoreStatus>(LoadMoreStatus.idle);
+  const [loop] = useState(() => new LoadMoreLoop(setStatus));
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    loop.setLoad(onLoadMore);
+  }, [loop, onLoadMore]);
+
+  useEffect(() => {
+    loop.setFinish(isFinish);
+  }, [loop, isFinish]);
+
+  useEffect(() => {
+    const root = scrollerRef.current;
+    const footer = footerRef.current;
+    if (!root || !footer) return;
+    const observer = new IntersectionObserver(
+      (entries) => loop.endSeen(entries[entries.length - 1].isIntersecting),
+      { root, rootMargin: `0px 0px ${triggerDistance}px 0px` },
+    );
+    loop.attach(() => {
+      observer.unobserve(footer);
+      observer.observe(footer);
+    });
+    observer.observe(footer);
+    return () => {
+      observer.disconnect();
+      loop.detach();
+    };
+  }, [loop, triggerDistance]);
+
+  return (
+    <div ref={scrollerRef} style={{ overflowY: 'auto', minHeight: 0, ...style }}>
+      {children}
+      <div ref={footerRef}>
+        <CommonLoadMoreDelegate status={isFinish ? LoadMoreStatus.nomore : status} />
+      </div>
+    </div>
+  );
+}
