@@ -2,10 +2,12 @@ import type { Router } from '../router.ts';
 import * as auth from './auth.ts';
 import * as image from './image.ts';
 import * as mobileEmployees from './mobile_employees.ts';
+import * as notificationsDevice from './notifications_device.ts';
 
 /** Every operation module; a new module is added here. */
 export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   auth,
   mobileEmployees,
   image,
+  notificationsDevice,
 ];

@@ -1,0 +1,23 @@
+import { lazyPut, type Binding } from '../../core';
+import { MainTabBarController } from './main_tabbar_controller';
+import type { ShellControllerType } from './main_tabbar_tab';
+import { mainTabs } from './main_tabbar_tabs';
+
+/**
+ * Controllers that live with the shell without belonging to one tab page
+ * (shared pieces of the dashboard, the profile screens); one entry each.
+ */
+const shellControllers: readonly ShellControllerType[] = [];
+
+/**
+ * Registers the shell's controller, then the shared ones, then each tab
+ * page's; each is made on its first lookup and removed with the shell's route.
+ * The shell's own comes first, so a tab page's controller finds it when made.
+ */
+export const MainTabBarBinding: Binding = {
+  dependencies() {
+    lazyPut(MainTabBarController, () => new MainTabBarController(mainTabs));
+    const types = [...shellControllers, ...mainTabs.flatMap((tab) => tab.controllers ?? [])];
+    for (const type of types) lazyPut(type, () => new type());
+  },
+};

@@ -1,0 +1,297 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
+import { withStandin, type StandinForTest } from '../../../standin/testing.ts';
+import { AppConfig } from '../../constant/app_config';
+import { setBaseAddresses } from '../../constant/base_address';
+import { deleteController, find, flushReady, isRegistered, lazyPut } from '../../core';
+import { LoginResponse } from '../../model/response/login_response';
+import { ApiRequest } from '../../network/api_request';
+import { forceLogoutStream } from '../../network/app_authenticator';
+import { StandinDevice, setDevicePort } from '../../platform/device';
+import { MemoryStringBackend } from '../../platform/key_value/string_backend';
+import { STANDIN_DEVICE_TOKEN, StandinPush, setPushService } from '../../platform/push';
+import { initStorage } from '../../platform/storage_setup';
+import { CommonCache, logout, setSessionEffects } from '../../utils/common_cache';
+import { DORANLoading } from '../../utils/doran_loading';
+import { toastStore } from '../../utils/extension/toast_extension';
+import { MainTabBarBinding } from './main_tabbar_binding';
+import { MainTabBarController } from './main_tabbar_controller';
+import type { MainTabBarProvider } from './main_tabbar_provider';
+import { TabPageKind, type ShellTab } from './main_tabbar_tab';
+
+const ADD_DEVICE = 'mobile/Notifications/AddUserDevice';
+
+let standin: StandinForTest;
+let push: StandinPush;
+const showLoginOnly = vi.fn();
+
+const blank = () => null;
+const reloadNotify = vi.fn();
+/** All four tab pages, listed out of the bar's order on purpose. */
+const ALL_TABS: ShellTab[] = [
+  { kind: TabPageKind.more, page: blank },
+  { kind: TabPageKind.notificationApp, page: blank, reload: reloadNotify },
+  { kind: TabPageKind.statistic, page: blank },
+  { kind: TabPageKind.listContact, page: blank },
+];
+
+const noRequests = { registerDevice: vi.fn() } as unknown as MainTabBarProvider;
+
+function cacheLogin(fields: Record<string, unknown> | null): void {
+  const cache = new CommonCache();
+  if (fields === null) cache.removeValue('cacheLoginInfo');
+  else cache.setCacheLoginInfo(LoginResponse.fromJson(fields));
+}
+
+/** A shell as its page's first build makes it, on the given tabs. */
+function startShell(tabs: readonly ShellTab[] = ALL_TABS): MainTabBarController {
+  lazyPut(MainTabBarController, () => new MainTabBarController(tabs, noRequests));
+  const controller = find(MainTabBarController);
+  flushReady();
+  return controller;
+}
+
+async function signIn(userId: string = SAMPLE_USER.manager): Promise<LoginResponse> {
+  const issued = await standin.control.issueTokens(userId);
+  const login = LoginResponse.fromJson(issued.login);
+  const cache = new CommonCache();
+  cache.setCacheIsLogin();
+  cache.setCacheToken(issued.accessToken);
+  cache.setCacheRefreshToken(issued.refreshToken);
+  cache.setCacheLoginInfo(login);
+  await ApiRequest.instance.updateCompanyCodeForHeader();
+  return login;
+}
+
+const registrations = async () => standin.control.log(ADD_DEVICE);
+
+/** Waits for the shell's fire-and-forget registration to reach the stand-in. */
+async function settledRegistrations(count: number) {
+  await vi.waitFor(async () => {
+    const log = await registrations();
+    expect(log.filter((entry) => entry.status !== null)).toHaveLength(count);
+  });
+  return registrations();
+}
+
+/** A bearer-checked request of the signed-in manager. */
+function ownCard(): Promise<string> {
+  return new Promise((resolve) =>
+    ApiRequest.instance.get(AppConfig.getDetailUserInfo, resolve, () => resolve('ok'), {
+      param: { userID: SAMPLE_USER.manager },
+    }),
+  );
+}
+
+beforeAll(async () => {
+  standin = await withStandin();
+  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
+  setDevicePort(new StandinDevice());
+  await initStorage({
+    keyValue: new MemoryStringBackend(),
+    protectedStore: new MemoryStringBackend(),
+    preferences: new MemoryStringBackend(),
+  });
+  setSessionEffects({
+    updateAuthorizationHeader: () => ApiRequest.instance.updateCompanyCodeForHeader(),
+    showLoginOnly,
+  });
+});
+
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  deleteController(MainTabBarController);
+  await standin.control.reset();
+  logout();
+  await ApiRequest.instance.updateCompanyCodeForHeader();
+  toastStore.dismiss();
+  DORANLoading.dismiss({ animation: false });
+  push = new StandinPush();
+  setPushService(push);
+  showLoginOnly.mockClear();
+  reloadNotify.mockClear();
+});
+
+describe('tabs by role', () => {
+  const FOUR = ['statistic', 'listContact', 'notificationApp', 'more'];
+  const THREE = ['listContact', 'notificationApp', 'more'];
+
+  it.each([
+    ['an employee', { IsEmployeeRole: true }, THREE, 1],
+    ['a manager', { IsEmployeeRole: false }, FOUR, 2],
+    ['a record without the role', {}, FOUR, 2],
+    ['nobody cached', null, FOUR, 2],
+  ])('%s gets the tabs in the bar order', (_, login, kinds, notifyIndex) => {
+    cacheLogin(login);
+    const shell = startShell();
+    expect(shell.tabPages.map((tab) => tab.kind.name)).toEqual(kinds);
+    expect(shell.notifyTabIndex).toBe(notifyIndex);
+    expect(shell.tabIndex).toBe(0);
+  });
+
+  it('keeps the role it started with although the cache changes', () => {
+    cacheLogin({ IsEmployeeRole: true });
+    const shell = startShell();
+    cacheLogin({ IsEmployeeRole: false });
+    expect(shell.tabPages).toHaveLength(3);
+    expect(shell.loginInfo?.IsEmployeeRole).toBe(true);
+  });
+
+  it('lists only the tab pages the app has', () => {
+    cacheLogin({ IsEmployeeRole: false });
+    const shell = startShell([ALL_TABS[0], ALL_TABS[3]]);
+    expect(shell.tabPages.map((tab) => tab.kind.name)).toEqual(['listContact', 'more']);
+    expect(shell.notifyTabIndex).toBe(-1);
+  });
+});
+
+describe('tab selection and the red dot', () => {
+  it('changeTabIndex moves both positions, unchecked against the tab count', () => {
+    const shell = startShell();
+    shell.changeTabIndex(3);
+    expect([shell.tabIndex, shell.selectedIndex]).toEqual([3, 3]);
+    shell.changeTabIndex(7);
+    expect([shell.tabIndex, shell.selectedIndex]).toEqual([7, 7]);
+  });
+
+  it('only a tap on the notifications tab clears the dot and reloads, every time', () => {
+    cacheLogin({ IsEmployeeRole: true });
+    const shell = startShell();
+    shell.setHasNewNotify(true);
+
+    shell.onTapTab(2);
+    expect(shell.hasNewNotify).toBe(true);
+    expect(reloadNotify).not.toHaveBeenCalled();
+
+    shell.onTapTab(1);
+    expect(shell.selectedIndex).toBe(1);
+    expect(shell.hasNewNotify).toBe(false);
+
+    // A push while the tab is showing lights the dot again; a second tap clears and reloads again.
+    shell.setHasNewNotify(true);
+    shell.onTapTab(1);
+    expect(shell.hasNewNotify).toBe(false);
+    expect(reloadNotify).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [{ IsEmployeeRole: true }, 1],
+    [{ IsEmployeeRole: false }, 2],
+  ])('an opened notification selects the notifications tab from any tab (%o)', (login, index) => {
+    cacheLogin(login);
+    const shell = startShell();
+    shell.changeTabIndex(0);
+    shell.setHasNewNotify(true);
+    shell.showNotifications();
+    expect([shell.tabIndex, shell.selectedIndex, shell.hasNewNotify]).toEqual([
+      index,
+      index,
+      false,
+    ]);
+    expect(reloadNotify).toHaveBeenCalledOnce();
+  });
+});
+
+describe('start of the shell and device registration', () => {
+  it('clears "login screen shown" when it starts', () => {
+    new CommonCache().setCacheIsViewLogin(true);
+    startShell();
+    expect(new CommonCache().getCacheIsViewLogin()).toBe(false);
+  });
+
+  it('registers the device once per new shell, with the cached user and the push token', async () => {
+    const login = await signIn();
+    MainTabBarBinding.dependencies();
+    const shell = find(MainTabBarController);
+    expect(find(MainTabBarController)).toBe(shell);
+
+    const [first] = await settledRegistrations(1);
+    expect(Object.entries(first.body as object)).toEqual([
+      ['UserID', login.UserId],
+      ['DeviceTokenID', STANDIN_DEVICE_TOKEN],
+      ['OrganizationID', login.OrganizationID],
+      ['DeviceType', 1],
+    ]);
+    expect(first.headers.authorization).toBe(`Bearer ${new CommonCache().getCacheToken()}`);
+    expect(first.status).toBe(200);
+
+    // A sign-in replaces the shell's route: the old controller ends, a new one registers again.
+    deleteController(MainTabBarController);
+    MainTabBarBinding.dependencies();
+    find(MainTabBarController);
+    expect(await settledRegistrations(2)).toHaveLength(2);
+    expect(toastStore.current).toBeNull();
+  });
+
+  it('sends JSON null for a token the push service reports as absent', async () => {
+    await signIn(SAMPLE_USER.employee);
+    push.token = '';
+    MainTabBarBinding.dependencies();
+    find(MainTabBarController);
+    const [entry] = await settledRegistrations(1);
+    expect(entry.body).toMatchObject({ UserID: SAMPLE_USER.employee, DeviceTokenID: null });
+  });
+
+  it('sends nothing when the push service gives no token, or the shell ended before it did', async () => {
+    await signIn();
+    push.failure = new Error('no push service');
+    MainTabBarBinding.dependencies();
+    find(MainTabBarController);
+
+    deleteController(MainTabBarController);
+    push.failure = null;
+    MainTabBarBinding.dependencies();
+    find(MainTabBarController);
+    deleteController(MainTabBarController); // ends before its token arrives
+
+    await vi.waitFor(() => expect(push.calls).toBe(2));
+    // A request that was sent would be logged by now: one round trip to the stand-in.
+    await standin.control.log();
+    expect(await registrations()).toHaveLength(0);
+  });
+});
+
+describe('forced logout', () => {
+  it('a failed token refresh dismisses the overlay and logs out once, without a request', async () => {
+    await signIn();
+    MainTabBarBinding.dependencies();
+    find(MainTabBarController);
+    flushReady();
+    await settledRegistrations(1);
+    new CommonCache().setCacheUsername('nguyenvanan');
+    await standin.control.expireTokens();
+    await standin.control.refreshFails('status-false');
+    DORANLoading.show();
+
+    expect(await Promise.all([ownCard(), ownCard()])).not.toContain('ok');
+
+    expect(showLoginOnly).toHaveBeenCalledOnce();
+    expect(DORANLoading.isShow).toBe(false);
+    const cache = new CommonCache();
+    expect([cache.getCacheIsLogin(), cache.getCacheToken(), cache.getCacheIsViewLogin()]).toEqual([
+      false,
+      '',
+      true,
+    ]);
+    expect(cache.getCacheUsername()).toBe('nguyenvanan');
+    expect((await standin.control.log()).map((entry) => entry.op)).not.toContain(
+      'mobile/Notifications/RemoveUserDevice',
+    );
+  });
+
+  it('stops listening when the shell ends', () => {
+    const shell = startShell();
+    forceLogoutStream.emit();
+    expect(showLoginOnly).toHaveBeenCalledOnce();
+
+    showLoginOnly.mockClear();
+    deleteController(MainTabBarController);
+    expect(isRegistered(MainTabBarController)).toBe(false);
+    expect(shell.forceLogoutSubscription).toBeNull();
+    DORANLoading.show();
+    forceLogoutStream.emit();
+    expect(showLoginOnly).not.toHaveBeenCalled();
+    expect(DORANLoading.isShow).toBe(true);
+  });
+});

@@ -1,0 +1,15 @@
+import type { ShellTab } from './main_tabbar_tab';
+
+/**
+ * Every tab page of the home shell. A tab page joins the shell with one entry
+ * here, e.g.
+ *
+ *   { kind: TabPageKind.statistic,
+ *     page: lazyPage(() => import('../statistic/statistic_page'), (m) => m.Statistic),
+ *     controllers: [StatisticController] },
+ *
+ * The bar's order and which role sees a tab come from `kind`, not from the
+ * order of the entries. The notifications entry also gives `reload`, which
+ * reloads both of its lists.
+ */
+export const mainTabs: readonly ShellTab[] = [];
