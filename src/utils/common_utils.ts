@@ -2,6 +2,7 @@
 // lives in its own module; this class gathers them under the one name. Members
 // of other areas (start-up, server access, cache, dashboard, directory,
 // documents) are added here beside these as static members.
+import { openFile } from '../library/viewer/open_file';
 import { viewAppBar, viewAppBarMultiLine } from './app_bar';
 import { setUpAvatar } from './avatar';
 import { getUrlAvatar } from './avatar_url';
@@ -20,17 +21,14 @@ import {
   sendDataToNative,
   sendListDataToNative,
 } from './native_bridge';
-import { goToDomain, goToLogin, goToMainTabbar, navigateApp } from './root_navigation';
 
 export { NameStringExtension, getFirstCharacterName } from './name_string_extension';
 
 /** Stateless helpers; every member is static. */
 export class CommonUtils {
-  // root navigation and the host channel
-  static readonly navigateApp = navigateApp;
-  static readonly goToDomain = goToDomain;
-  static readonly goToLogin = goToLogin;
-  static readonly goToMainTabbar = goToMainTabbar;
+  // the host channel (the first-screen choice, navigateApp and its three
+  // cases, lives in root_navigation.ts: it gathers the whole route table,
+  // which must not load with every helper)
   static readonly communicationWithNative = communicationWithNative;
   static readonly parseDataLoginFromJson = parseDataLoginFromJson;
   static readonly reloginWithOldApp = reloginWithOldApp;
@@ -65,4 +63,7 @@ export class CommonUtils {
   static readonly convertHexColor = convertHexColor;
   static readonly styleTextHtml = styleTextHtml;
   static readonly getFileSizeString = getFileSizeString;
+
+  // documents
+  static readonly openFile = openFile;
 }
