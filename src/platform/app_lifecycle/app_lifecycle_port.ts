@@ -20,6 +20,8 @@ export interface AppLifecyclePort {
   addListener(listener: AppLifecycleListener): () => void;
   /** Closes the application's screen (on Android the activity finishes); the process may stay. */
   exitApp(): void;
+  /** The system back button (Android); a browser's back goes through its history instead. */
+  onBackButton?(handler: () => void): void;
 }
 
 export const LEAVING: readonly AppLifecycleState[] = [

@@ -34,4 +34,8 @@ export class CapacitorAppLifecycle implements AppLifecyclePort {
   exitApp(): void {
     void App.exitApp();
   }
+
+  onBackButton(handler: () => void): void {
+    void App.addListener('backButton', () => handler());
+  }
 }
