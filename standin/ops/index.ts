@@ -1,5 +1,6 @@
 import type { Router } from '../router.ts';
 import * as auth from './auth.ts';
+import * as documents from './documents.ts';
 import * as image from './image.ts';
 import * as mobileEmployees from './mobile_employees.ts';
 import * as notificationsDevice from './notifications_device.ts';
@@ -10,4 +11,5 @@ export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   mobileEmployees,
   image,
   notificationsDevice,
+  documents,
 ];
