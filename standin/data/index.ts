@@ -1,5 +1,6 @@
 import { SAMPLE_ACCOUNTS, type SampleAccount } from './accounts.ts';
 import { SAMPLE_PEOPLE, type PersonDetail } from './people.ts';
+import { SAMPLE_TENANTS, type SampleTenant } from './tenants.ts';
 
 /**
  * The sample data one stand-in instance serves. Operations that change data
@@ -9,12 +10,15 @@ export interface SampleData {
   accounts: SampleAccount[];
   /** Employee cards by user id. */
   people: Record<string, PersonDetail>;
+  /** Tenants with their unit trees. */
+  tenants: SampleTenant[];
 }
 
 export function createSampleData(): SampleData {
   return structuredClone({
     accounts: [...SAMPLE_ACCOUNTS],
     people: { ...SAMPLE_PEOPLE },
+    tenants: [...SAMPLE_TENANTS],
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Router } from '../router.ts';
 import * as auth from './auth.ts';
+import * as authSignIn from './auth_sign_in.ts';
 import * as documents from './documents.ts';
 import * as image from './image.ts';
 import * as mobileEmployees from './mobile_employees.ts';
@@ -8,6 +9,7 @@ import * as notificationsDevice from './notifications_device.ts';
 /** Every operation module; a new module is added here. */
 export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   auth,
+  authSignIn,
   mobileEmployees,
   image,
   notificationsDevice,

@@ -1,0 +1,104 @@
+import { makeAutoObservable } from 'mobx';
+import { TextEditingController } from '../../base/widget/text_editing_controller';
+import { TypeToastEnum } from '../../constant/app_enum';
+import { toNamed, type Lifecycle } from '../../core';
+import { CommonCache } from '../../utils/common_cache';
+import { CommonUtils } from '../../utils/common_utils';
+import { DORANLoading } from '../../utils/doran_loading';
+import { showToast } from '../../utils/extension/toast_extension';
+import { tr } from '../../utils/localization_service';
+import { CheckDomainParam } from './check_domain_param';
+import { LoginDomainProvider } from './login_domain_provider';
+import { HELP_MOBILE_APP_URL, PARENT_DOMAIN } from './sign_in_settings';
+
+export const TEXT_DOMAIN_EMPTY = 'Tên miền không được để trống';
+
+/** Where the caret goes after an edit of the domain field; null leaves it where the edit put it. */
+export type CaretAfterEdit = number | null;
+
+/** The domain page: the tenant's domain, checked with the server before the login page opens. */
+export class LoginDomainController implements Lifecycle {
+  textEditingController = new TextEditingController();
+  /** What "Tiếp tục" checks; always what the field shows. */
+  domain = '';
+  /** The parent domain has been appended since the field was last emptied. */
+  isSuffixAdded = false;
+
+  constructor() {
+    makeAutoObservable(this, { textEditingController: false });
+  }
+
+  onInit(): void {
+    const cached = new CommonCache().getCacheDomain();
+    if (cached !== '') {
+      this.textEditingController.text = cached;
+      this.domain = cached;
+      this.isSuffixAdded = true;
+    }
+  }
+
+  /** Asks the host for the login an older app may have kept (answered through the host channel). */
+  onReady(): void {
+    CommonUtils.sendListDataToNative('RequestCachedLogin', []);
+  }
+
+  /**
+   * The user's edit of the field. The first character typed into an empty
+   * field gets "." and the parent domain after it, with the caret kept right
+   * after what was typed; after that the text is left as the user edits it.
+   */
+  onChangedDomain(text: string): CaretAfterEdit {
+    let caret: CaretAfterEdit = null;
+    let shown = text;
+    if (text === '') this.isSuffixAdded = false;
+    if (!this.isSuffixAdded && text !== '') {
+      shown = `${text}.${PARENT_DOMAIN}`;
+      caret = text.length;
+      this.isSuffixAdded = true;
+    }
+    this.textEditingController.text = shown;
+    this.domain = shown;
+    return caret;
+  }
+
+  /** The clear icon: the field and the domain emptied, the suffix to be appended again. */
+  clearDomain(): void {
+    this.textEditingController.clear();
+    this.domain = '';
+    this.isSuffixAdded = false;
+  }
+
+  /** "Tiếp tục". */
+  onContinue(): void {
+    if (this.domain === '') {
+      showToast(tr(TEXT_DOMAIN_EMPTY), TypeToastEnum.error);
+      return;
+    }
+    this.checkDomain();
+  }
+
+  /** Checks `domain` under the loading overlay; a known domain is remembered and the login page opens. */
+  checkDomain(): void {
+    const domain = this.domain;
+    DORANLoading.show();
+    new LoginDomainProvider().checkDomain(
+      (message) => {
+        DORANLoading.dismiss();
+        showToast(tr(message), TypeToastEnum.error);
+      },
+      () => {
+        DORANLoading.dismiss();
+        new CommonCache().setCacheDomain(domain);
+        void toNamed('/login', domain);
+      },
+      new CheckDomainParam({ companyCode: domain }),
+    );
+  }
+
+  /** "Trợ giúp?": the help site's page for the mobile app, outside the app. */
+  openHelp(): void {
+    // Nobody waits for the browser; a refusal shows nothing.
+    CommonUtils.launchURL(HELP_MOBILE_APP_URL).catch(() => undefined);
+  }
+}
+
