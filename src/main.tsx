@@ -2,7 +2,9 @@ import './constant/app_theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startNavigation } from './core';
+import { NotificationManager } from './app/notification_manager';
 import { MyApp } from './my_app';
+import { pushService } from './platform/push';
 import { initStorage } from './platform/storage_setup';
 import { setStatusBarStyle } from './platform/status_bar';
 import { configLoading } from './utils/doran_loading';
@@ -10,15 +12,19 @@ import { communicationWithNative } from './utils/native_bridge';
 import { navigateApp } from './utils/root_navigation';
 
 /**
- * Start-up, in order: the stores of the local cache are opened and loaded
- * (everything after reads them synchronously), the loading overlay's style and
- * the status bar are set, the host channel's handler is installed, then the
- * root view is shown.
+ * Start-up, in order: the push service is started, the stores of the local
+ * cache are opened and loaded (everything after reads them synchronously),
+ * the loading overlay's style and the status bar are set, the notification
+ * manager starts on its own, the host channel's handler is installed, then
+ * the root view is shown.
  */
 async function main(): Promise<void> {
+  await pushService().initializeApp();
   await initStorage();
   configLoading();
   await setStatusBarStyle().catch(() => undefined);
+  // Not awaited: the root view reads its launch message once it has finished.
+  void new NotificationManager().initialize();
   communicationWithNative();
   startNavigation(navigateApp());
 

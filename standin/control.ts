@@ -156,6 +156,16 @@ export class RequestLog {
 
 export const REFRESH_OP = 'authv2/Auths/RefreshTokenZORVEN';
 
+/** A control endpoint an operation module adds, given this instance's context. */
+export type ControlHandler = (req: StandinRequest, reply: Reply, ctx: StandinContext) => void;
+
+const moduleControls = new Map<string, ControlHandler>();
+
+/** Adds a control endpoint named by method and name ("POST push"). */
+export function addControl(key: string, handler: ControlHandler): void {
+  moduleControls.set(key, handler);
+}
+
 export interface ControlTarget {
   readonly ctx: StandinContext;
   readonly injections: Injections;
@@ -214,7 +224,10 @@ export function handleControl(req: StandinRequest, reply: Reply, t: ControlTarge
     }
     case 'GET refreshCount':
       return reply.json({ count: t.log.entries(REFRESH_OP).length });
-    default:
+    default: {
+      const handler = moduleControls.get(key);
+      if (handler) return handler(req, reply, t.ctx);
       return reply.json({ error: `no control endpoint ${key}` }, 404);
+    }
   }
 }

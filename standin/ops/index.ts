@@ -4,6 +4,7 @@ import * as authSignIn from './auth_sign_in.ts';
 import * as documents from './documents.ts';
 import * as image from './image.ts';
 import * as mobileEmployees from './mobile_employees.ts';
+import * as notifications from './notifications.ts';
 import * as notificationsDevice from './notifications_device.ts';
 
 /** Every operation module; a new module is added here. */
@@ -13,5 +14,6 @@ export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   mobileEmployees,
   image,
   notificationsDevice,
+  notifications,
   documents,
 ];

@@ -1,3 +1,5 @@
+import { notificationTab } from '../notification/notification_tab';
+import { moreTab } from '../more/more_tab';
 import type { ShellTab } from './main_tabbar_tab';
 
 /**
@@ -12,4 +14,4 @@ import type { ShellTab } from './main_tabbar_tab';
  * order of the entries. The notifications entry also gives `reload`, which
  * reloads both of its lists.
  */
-export const mainTabs: readonly ShellTab[] = [];
+export const mainTabs: readonly ShellTab[] = [notificationTab, moreTab];

@@ -1,0 +1,247 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
+import { SAMPLE_NOTIFICATION_COUNT } from '../../../standin/data/notifications.ts';
+import { withStandin, type StandinForTest } from '../../../standin/testing.ts';
+import { setBaseAddresses } from '../../constant/base_address';
+import { deleteController, find, flushReady, lazyPut } from '../../core';
+import type { NotificationEntity } from '../../model/entity/notification_entity';
+import { LoginResponse } from '../../model/response/login_response';
+import { ApiRequest } from '../../network/api_request';
+import { MemoryStringBackend } from '../../platform/key_value/string_backend';
+import { initStorage } from '../../platform/storage_setup';
+import { CommonCache } from '../../utils/common_cache';
+import { toastStore } from '../../utils/extension/toast_extension';
+import { getDisplayDateTime, NotificationItem } from './item/notification_item';
+import { NotificationAppController } from './notification_app_controller';
+import type { NotificationAppProvider } from './notification_app_provider';
+import { EMPTY_RELOAD_MS, type NotificationListController } from './notification_list_controller';
+import { TabAllNotificationController } from './tab_all/tab_all_notification_controller';
+import { TabNotReadNotificationController } from './tab_not_read/tab_not_read_notification_controller';
+
+const SELECT = 'mobile/Notifications/SelectNotifyMobile';
+const UPDATE = 'mobile/Notifications/UpdateNotifyMobile';
+let standin: StandinForTest;
+
+const entities = (list: NotificationListController): NotificationEntity[] =>
+  list.listItem.map((row) => (row as NotificationItem).entity);
+const ids = (list: NotificationListController) => entities(list).map((e) => e.notifyId);
+
+/** Waits until every request of `op` has been answered, then gives them. */
+async function answered(op: string, count: number) {
+  await vi.waitFor(async () => {
+    const log = await standin.control.log(op);
+    expect(log.filter((e) => e.status !== null)).toHaveLength(count);
+  });
+  return standin.control.log(op);
+}
+
+function startLists() {
+  lazyPut(NotificationAppController, () => new NotificationAppController());
+  lazyPut(TabAllNotificationController, () => new TabAllNotificationController());
+  lazyPut(TabNotReadNotificationController, () => new TabNotReadNotificationController());
+  const all = find(TabAllNotificationController);
+  const unread = find(TabNotReadNotificationController);
+  flushReady();
+  return { all, unread, app: find(NotificationAppController) };
+}
+
+beforeAll(async () => {
+  standin = await withStandin();
+  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
+  await initStorage({
+    keyValue: new MemoryStringBackend(),
+    protectedStore: new MemoryStringBackend(),
+    preferences: new MemoryStringBackend(),
+  });
+});
+
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  for (const type of [
+    NotificationAppController,
+    TabAllNotificationController,
+    TabNotReadNotificationController,
+  ]) {
+    deleteController(type);
+  }
+  await standin.control.reset();
+  const issued = await standin.control.issueTokens(SAMPLE_USER.manager);
+  const cache = new CommonCache();
+  cache.setCacheIsLogin();
+  cache.setCacheToken(issued.accessToken);
+  cache.setCacheRefreshToken(issued.refreshToken);
+  cache.setCacheLoginInfo(LoginResponse.fromJson(issued.login));
+  await ApiRequest.instance.updateCompanyCodeForHeader();
+  toastStore.dismiss();
+});
+
+describe('paging', () => {
+  it('loads pages of 20 from the first, and keeps asking past the end without adding rows', async () => {
+    const { all } = startLists();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    expect(all.loadMoreAllNotify()).toBe(true);
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(40));
+    all.loadMoreAllNotify();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(SAMPLE_NOTIFICATION_COUNT));
+    all.loadMoreAllNotify();
+    const log = await answered(SELECT, 5); // the first page of both lists, then three more
+
+    const allBodies = log
+      .map((e) => e.body as Record<string, unknown>)
+      .filter((b) => b.ReadType === -1);
+    expect(allBodies.map((b) => b.Skip)).toEqual([0, 20, 40, 60]);
+    expect(allBodies[0]).toEqual({
+      UserID: SAMPLE_USER.manager,
+      NotifyType: null,
+      Skip: 0,
+      Take: 20,
+      ReadType: -1,
+    });
+    expect(all.listItem).toHaveLength(SAMPLE_NOTIFICATION_COUNT);
+    expect(new Set(ids(all)).size).toBe(SAMPLE_NOTIFICATION_COUNT);
+  });
+
+  it('lists rows with a broken or missing ExtraData with an empty time, and reads kinds and read flags', async () => {
+    const { all, unread } = startLists();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    const byId = new Map(entities(all).map((e) => [e.notifyId, e]));
+    // Rows 4, 10, 13 and 18 carry no, an empty, a non-JSON and a mistyped ExtraData.
+    for (const id of ['ntf-004', 'ntf-010', 'ntf-013', 'ntf-018'])
+      expect(byId.get(id)?.time).toBe('');
+    expect(byId.get('ntf-001')?.time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(byId.get('ntf-017')?.icon).toBe('assets/images/ic_reminder_work_notify.png'); // code 999
+    expect(byId.get('ntf-008')).toMatchObject({
+      type: 0,
+      icon: 'assets/images/ic_reminder_work_notify.png',
+    });
+    expect(byId.get('ntf-002')?.icon).toBe('assets/images/ic_accept_profile.png');
+    // ReadType 1 is read; 0 and a missing ReadType are unread.
+    expect([1, 2, 3].map((n) => byId.get(`ntf-00${n}`)?.isRead)).toEqual([false, true, false]);
+
+    await vi.waitFor(() => expect(unread.listItem).toHaveLength(20));
+    expect(entities(unread).every((e) => !e.isRead)).toBe(true);
+  });
+
+  it('a reload keeps the rows until its reply; a failed one keeps them for good', async () => {
+    const { all } = startLists();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    all.loadMoreAllNotify();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(40));
+
+    await standin.control.inject({ op: SELECT, status: 500, times: 1 });
+    all.onReloadNotifyList();
+    await answered(SELECT, 4);
+    expect(all.listItem).toHaveLength(40);
+
+    await standin.control.inject({ op: SELECT, delayMs: 300, times: 1 });
+    all.onReloadNotifyList();
+    expect(all.listItem).toHaveLength(40);
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    expect(all.skip).toBe(0);
+  });
+
+  it('a load-more answered after a later reload does not mix into the reloaded list', async () => {
+    const { all } = startLists();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    await standin.control.inject({ op: SELECT, delayMs: 400, times: 1 });
+    all.loadMoreAllNotify();
+    all.onReloadNotifyList();
+    await answered(SELECT, 4);
+    expect(ids(all)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `ntf-${String(i + 1).padStart(3, '0')}`),
+    );
+  });
+});
+
+describe('marking read', () => {
+  it('a tap marks the row read at once, sends its id and shows the kind hint', async () => {
+    const { all } = startLists();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    const rows = all.listItem as NotificationItem[];
+    const known = rows.find((r) => r.entity.notifyId === 'ntf-001')!;
+    const unknown = rows.find((r) => r.entity.notifyId === 'ntf-017')!;
+
+    known.onTap();
+    expect([known.isRead, known.entity.isRead]).toEqual([true, true]);
+    expect(toastStore.current?.message).toBe(
+      'Vui lòng đăng nhập phần mềm KORVA ZORVEN trên máy tính để xem thông báo chi tiết và thực hiện theo yêu cầu',
+    );
+    unknown.onTap();
+    expect(toastStore.current?.message).toBe('Đăng nhập trên máy tính để thực hiện');
+
+    const log = await answered(UPDATE, 2);
+    expect(log.map((e) => e.body)).toEqual([
+      { NotifyID: 'ntf-001', ReadType: 1 },
+      { NotifyID: 'ntf-017', ReadType: 1 },
+    ]);
+  });
+
+  it('mark all reloads both lists before the server has answered it', async () => {
+    const { all, unread, app } = startLists();
+    await answered(SELECT, 2);
+    await standin.control.inject({ op: UPDATE, delayMs: 300, times: 1 });
+
+    app.markAllRead([all, unread]);
+    await vi.waitFor(async () => expect(await standin.control.log(SELECT)).toHaveLength(4));
+    const [update] = await standin.control.log(UPDATE);
+    expect(update).toMatchObject({ body: { NotifyID: null, ReadType: -1 }, status: null });
+    const reloads = (await standin.control.log(SELECT)).slice(2);
+    expect(reloads.map((e) => (e.body as { ReadType: number }).ReadType)).toEqual([-1, 0]);
+    expect(reloads.every((e) => e.seq > update.seq)).toBe(true);
+
+    // Once the server has marked them, a reload of the unread list is empty.
+    await answered(UPDATE, 1);
+    unread.onReloadNotifyList();
+    await vi.waitFor(() => expect(unread.listItem).toHaveLength(0));
+  });
+});
+
+describe('the empty view', () => {
+  it('reloads 2 seconds after its pull, with the spinner showing meanwhile', () => {
+    vi.useFakeTimers();
+    try {
+      const skips: number[] = [];
+      const provider = {
+        getListNotification: (_e: unknown, param: { Skip: number }) => void skips.push(param.Skip),
+      } as unknown as NotificationAppProvider;
+      const list = new TabNotReadNotificationController(provider);
+      list.skip = 40;
+      list.refreshEmpty();
+      list.refreshEmpty();
+      expect(list.isEmptyRefreshing).toBe(true);
+      vi.advanceTimersByTime(EMPTY_RELOAD_MS - 1);
+      expect(skips).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(skips).toEqual([0]);
+      expect(list.isEmptyRefreshing).toBe(false);
+
+      list.refreshEmpty();
+      list.onClose();
+      vi.advanceTimersByTime(EMPTY_RELOAD_MS);
+      expect(skips).toEqual([0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('getDisplayDateTime', () => {
+  const now = new Date(2025, 2, 15, 10, 0, 0);
+  const ago = (ms: number) => {
+    const d = new Date(now.getTime() - ms);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  };
+  it.each([
+    ['59 seconds ago', ago(59_000), 'Vừa xong'],
+    ['a time ahead', ago(-3_600_000), 'Vừa xong'],
+    ['59 minutes ago', ago(59 * 60_000), '59 phút trước'],
+    ['24 hours 59 minutes ago', ago((24 * 60 + 59) * 60_000), '24 giờ trước'],
+    ['25 hours ago', ago(25 * 3_600_000), '09:00 14/03/2025'],
+    ['an empty time', '', ''],
+    ['a time of another form', '15/03/2025 08:00', ''],
+  ])('%s', (_, time, text) => {
+    expect(getDisplayDateTime(time, now)).toBe(text);
+  });
+});

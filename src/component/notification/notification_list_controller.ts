@@ -1,0 +1,113 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ListItem } from '../../base/widget/pull_to_refresh';
+import type { Lifecycle } from '../../core';
+import { NotificationEntity } from '../../model/entity/notification_entity';
+import { GetListNotificationParam } from '../../model/param/get_list_notification_param';
+import type { GetListNotificationRes } from '../../model/response/get_list_notification_res';
+import { CommonCache } from '../../utils/common_cache';
+import { NotificationItem } from './item/notification_item';
+import { NotificationAppProvider } from './notification_app_provider';
+
+/** How many notifications a page holds. */
+export const NOTIFY_PAGE_SIZE = 20;
+/** The wait of the empty view's pull-down before it reloads. */
+export const EMPTY_RELOAD_MS = 2000;
+
+/**
+ * One notification list (all, or unread only): pages of 20 from the first
+ * on, with reload and load-more. A reply is applied when it arrives, except
+ * one of a request made before the latest reload, which would otherwise
+ * mix an older page into the reloaded list.
+ */
+export abstract class NotificationListController implements Lifecycle {
+  skip = 0;
+  take = NOTIFY_PAGE_SIZE;
+  isReload = false;
+  listItem: ListItem<NotificationEntity>[] = [];
+  /** The empty view's pull-down is waiting to reload. */
+  isEmptyRefreshing = false;
+
+  /** -1 for all notifications, 0 for the unread ones. */
+  protected abstract readonly readType: number;
+  readonly provider: NotificationAppProvider;
+  #generation = 0;
+  #emptyTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(provider = new NotificationAppProvider()) {
+    this.provider = provider;
+    makeObservable(this, {
+      listItem: observableRef,
+      isEmptyRefreshing: observable,
+      applyPage: action,
+      refreshEmpty: action,
+    });
+  }
+
+  onReady(): void {
+    this.getListNotify();
+  }
+
+  onClose(): void {
+    if (this.#emptyTimer !== null) clearTimeout(this.#emptyTimer);
+    this.#emptyTimer = null;
+    // Replies still on their way belong to a shell that has gone.
+    this.#generation += 1;
+  }
+
+  /** Asks for the page at the current skip count. */
+  getListNotify(): void {
+    const generation = this.#generation;
+    const skip = this.skip;
+    const param = new GetListNotificationParam({
+      UserID: new CommonCache().getCacheLoginInfo()?.UserId ?? null,
+      Skip: skip,
+      Take: NOTIFY_PAGE_SIZE,
+      ReadType: this.readType,
+    });
+    this.provider.getListNotification(
+      () => undefined,
+      param,
+      (list) => {
+        if (generation === this.#generation) this.applyPage(skip, list);
+      },
+    );
+  }
+
+  applyPage(skip: number, list: readonly GetListNotificationRes[]): void {
+    const clear = skip === 0 || this.isReload;
+    this.isReload = false;
+    const rows = list.map((data) => new NotificationItem(NotificationEntity.withData(data)));
+    this.listItem = clear ? rows : [...this.listItem, ...rows];
+  }
+
+  /** The next page; there is no end of the list, so each call asks for 20 more. */
+  loadMoreAllNotify(): boolean {
+    this.skip += NOTIFY_PAGE_SIZE;
+    this.getListNotify();
+    return true;
+  }
+
+  /** The first page again; the rows on screen stay until it arrives. */
+  onReloadNotifyList(): boolean {
+    this.#generation += 1;
+    this.isReload = true;
+    this.skip = 0;
+    this.take = NOTIFY_PAGE_SIZE;
+    this.getListNotify();
+    return true;
+  }
+
+  /** The empty view's pull-down: the spinner shows for 2 seconds, then the list reloads. */
+  refreshEmpty(): void {
+    if (this.isEmptyRefreshing) return;
+    this.isEmptyRefreshing = true;
+    this.#emptyTimer = setTimeout(
+      action(() => {
+        this.#emptyTimer = null;
+        this.isEmptyRefreshing = false;
+        this.onReloadNotifyList();
+      }),
+      EMPTY_RELOAD_MS,
+    );
+  }
+}
