@@ -1,7 +1,9 @@
 import './constant/app_theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startNavigation } from './core';
+import { handleBackButton, startNavigation } from './core';
+import { KVLockAppConfig } from './library/lock_app';
+import { appLifecycle } from './platform/app_lifecycle';
 import { NotificationManager } from './app/notification_manager';
 import { MyApp } from './my_app';
 import { pushService } from './platform/push';
@@ -14,25 +16,29 @@ import { navigateApp } from './utils/root_navigation';
 /**
  * Start-up, in order: the push service is started, the stores of the local
  * cache are opened and loaded (everything after reads them synchronously),
- * the loading overlay's style and the status bar are set, the notification
+ * the app lock is configured (it checks once after the first frame), the
+ * loading overlay's style and the status bar are set, the notification
  * manager starts on its own, the host channel's handler is installed, then
  * the root view is shown.
  */
 async function main(): Promise<void> {
   await pushService().initializeApp();
   await initStorage();
+  await KVLockAppConfig.config();
   configLoading();
   await setStatusBarStyle().catch(() => undefined);
   // Not awaited: the root view reads its launch message once it has finished.
   void new NotificationManager().initialize();
   communicationWithNative();
-  startNavigation(navigateApp());
+  const lifecycle = appLifecycle();
+  startNavigation({ ...navigateApp(), onBackAtRoot: () => lifecycle.exitApp() });
+  lifecycle.onBackButton?.(() => handleBackButton());
 
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(
     <StrictMode>
-      <MyApp />
+      <MyApp onFirstFrame={() => KVLockAppConfig.afterFirstFrame()} />
     </StrictMode>,
   );
 }
