@@ -23,7 +23,9 @@
  * `toJson` lists every key in wire order and writes absent fields as null;
  * `toJSON` lets `JSON.stringify(record)` write the same map.
  */
-import { z } from 'zod';
+// The functional build of zod: the records use only a few schema kinds, and
+// it keeps the first screen's code small.
+import { z } from 'zod/mini';
 
 /** One reason a read failed: where (keys and list indexes) and what was expected. */
 export interface RecordIssue {
@@ -52,50 +54,56 @@ function withPrefix(prefix: PropertyKey, error: RecordReadError): RecordIssue[] 
 }
 
 /** `schema`, with a missing key or JSON null read as null. */
-export function nullable<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value): z.output<T> | null => value ?? null);
+export function nullable<T extends z.ZodMiniType>(schema: T) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined): z.output<T> | null => value ?? null),
+  );
 }
 
 /** The field kinds of records; each reads a missing key or null as null. */
 export const field = {
   text: nullable(z.string()),
   /** A JSON number without a fraction. */
-  int: nullable(z.number().refine(Number.isInteger, 'Invalid input: expected an integer')),
+  int: nullable(z.number().check(z.refine(Number.isInteger, 'Invalid input: expected an integer'))),
   number: nullable(z.number()),
   bool: nullable(z.boolean()),
   /** Any JSON value, kept as it is (an envelope's payload). */
-  json: z
-    .unknown()
-    .optional()
-    .transform((value): unknown => value ?? null),
+  json: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value: unknown): unknown => value ?? null),
+  ),
   /** A JSON array whose elements are read one by one with `read` (usually a record's `fromJson`). */
   list<T>(read: (json: unknown) => T) {
     return nullable(
-      z.array(z.unknown()).transform((items, ctx): T[] => {
-        const out: T[] = [];
-        items.forEach((item, index) => {
-          try {
-            out.push(read(item));
-          } catch (error) {
-            if (!(error instanceof RecordReadError)) throw error;
-            for (const issue of withPrefix(index, error)) {
-              ctx.addIssue({
-                code: 'custom',
-                message: issue.message,
-                path: [...issue.path],
-                input: item,
-              });
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((items: unknown[], ctx): T[] => {
+          const out: T[] = [];
+          items.forEach((item, index) => {
+            try {
+              out.push(read(item));
+            } catch (error) {
+              if (!(error instanceof RecordReadError)) throw error;
+              for (const issue of withPrefix(index, error)) {
+                ctx.issues.push({
+                  code: 'custom',
+                  message: issue.message,
+                  path: [...issue.path],
+                  input: item,
+                });
+              }
             }
-          }
-        });
-        return out;
-      }),
+          });
+          return out;
+        }),
+      ),
     );
   },
 };
 
 /** Reads `json` (a decoded JSON object) with an object schema; throws `RecordReadError`. */
-export function readRecord<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
+export function readRecord<T extends z.ZodMiniType>(schema: T, json: unknown): z.output<T> {
   const result = schema.safeParse(json);
   if (!result.success) {
     throw new RecordReadError(

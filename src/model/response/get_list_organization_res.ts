@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { OrganizationData } from '../entity/organization_data';
 import { field, initRecord, readRecord, type RecordInit } from '../json_record';
 

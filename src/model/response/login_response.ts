@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, initRecord, readRecord, type RecordInit } from '../json_record';
 
 const SCHEMA = z.object({
