@@ -8,6 +8,15 @@ export type OnError = (message: string) => void;
 export type OnSuccess = (jsonText: string) => void;
 export type RequestParam = Record<string, unknown>;
 
+export interface RequestOptions {
+  param?: RequestParam;
+  /**
+   * Headers of this request only, over the client's own (e.g. a bearer
+   * header captured earlier, for a request that must outlive a logout).
+   */
+  headers?: Record<string, string>;
+}
+
 /** Each call ends in exactly one outcome within this limit. */
 export const REQUEST_LIMIT_MS = 60_000;
 
@@ -91,17 +100,12 @@ export class ApiRequest {
     });
   }
 
-  post(
-    url: string,
-    onError: OnError,
-    onSuccess: OnSuccess,
-    options: { param?: RequestParam } = {},
-  ) {
-    this.call('POST', url, onError, onSuccess, options.param);
+  post(url: string, onError: OnError, onSuccess: OnSuccess, options: RequestOptions = {}) {
+    this.call('POST', url, onError, onSuccess, options);
   }
 
-  get(url: string, onError: OnError, onSuccess: OnSuccess, options: { param?: RequestParam } = {}) {
-    this.call('GET', url, onError, onSuccess, options.param);
+  get(url: string, onError: OnError, onSuccess: OnSuccess, options: RequestOptions = {}) {
+    this.call('GET', url, onError, onSuccess, options);
   }
 
   /** Rewrites the bearer header from the cached access token ("" when none). */
@@ -127,7 +131,7 @@ export class ApiRequest {
     url: string,
     onError: OnError,
     onSuccess: OnSuccess,
-    param: RequestParam | undefined,
+    { param, headers }: RequestOptions,
   ): void {
     const abort = new AbortController();
     let settled = false;
@@ -152,6 +156,7 @@ export class ApiRequest {
         method,
         url,
         signal: abort.signal,
+        ...(headers ? { headers } : {}),
         ...(method === 'POST'
           ? param === undefined
             ? {}

@@ -21,6 +21,7 @@ import {
   sendDataToNative,
   sendListDataToNative,
 } from './native_bridge';
+import { launchURL, makePhoneCall } from './url_launcher';
 
 export { NameStringExtension, getFirstCharacterName } from './name_string_extension';
 
@@ -66,4 +67,8 @@ export class CommonUtils {
 
   // documents
   static readonly openFile = openFile;
+
+  // links and calls outside the app
+  static readonly launchURL = launchURL;
+  static readonly makePhoneCall = makePhoneCall;
 }

@@ -1,0 +1,43 @@
+import { useState, type CSSProperties } from 'react';
+import { AppImage } from '../../../assets/app_images';
+
+export const DEFAULT_AVATAR = 'assets/images/ic_avatar_default.png';
+
+export interface ProfilePictureProps {
+  /** The image handler's address of the picture. */
+  url: string;
+  size: number;
+  /** Corner radius; half the size draws a circle. */
+  radius: number;
+}
+
+/** The user's picture, covering its square; the default avatar when it fails to load. */
+export function ProfilePicture({ url, size, radius }: ProfilePictureProps) {
+  const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
+  const frame: CSSProperties = {
+    width: size,
+    height: size,
+    borderRadius: radius,
+    overflow: 'hidden',
+    flexShrink: 0,
+    display: 'block',
+  };
+  if (brokenUrl === url) {
+    return (
+      <span data-picture="default" style={frame}>
+        <AppImage path={DEFAULT_AVATAR} width={size} />
+      </span>
+    );
+  }
+  return (
+    <img
+      data-picture="user"
+      src={url}
+      alt=""
+      width={size}
+      height={size}
+      style={{ ...frame, objectFit: 'cover' }}
+      onError={() => setBrokenUrl(url)}
+    />
+  );
+}
