@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppNavigator } from './core';
 import { ToastHost } from './utils/extension/toast_host';
 import { LoadingHost } from './utils/loading_host';
-import { ModalHost } from './utils/modal_host';
+import { ModalHost, loadSheetView } from './utils/modal_host';
 import { MyAppState } from './my_app_state';
 
 /**
@@ -18,6 +18,7 @@ export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
       performance.mark('root-first-render');
       onFirstFrame?.();
       void state._listenNotification();
+      void loadSheetView();
     });
     return () => {
       cancelAnimationFrame(frame);

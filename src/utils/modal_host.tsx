@@ -1,181 +1,24 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect } from 'react';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Drawer } from 'vaul';
 import { routeManager } from '../core/route/route_manager';
-import { AppColors } from '../constant/app_theme';
 import { modalStore, type ModalEntry, type ModalStore } from './modal_store';
+import { BARRIER, BASE_Z, ModalCloseContext, type CloseModal } from './modal_context';
 
-type CloseModal = (result?: unknown) => void;
+export { useModalClose } from './modal_context';
 
-const ModalCloseContext = createContext<CloseModal | null>(null);
+type SheetViewComponent = typeof import('./modal_sheet_view').SheetView;
 
-/**
- * Inside a sheet or dialog: closes it with an optional result. Outside any,
- * it closes the top one.
- */
-export function useModalClose(): CloseModal {
-  const close = useContext(ModalCloseContext);
-  return close ?? ((result?: unknown) => void modalStore.closeTop(result));
-}
+// The sheets' drawing carries the drag library, so it is not part of the first
+// screen: it loads after the first frame (or with the first sheet, if sooner).
+const loadedSheetView = observable.box<SheetViewComponent | null>(null, { deep: false });
+let loadingSheetView: Promise<void> | null = null;
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
-const BASE_Z = 1000;
-const hiddenTitle: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
-
-/**
- * A press on the toast, the loading overlay or a dialog above the sheet is not
- * a press outside the sheet: it must not close it.
- */
-function keepOpenForOverlays(event: { target: EventTarget | null; preventDefault(): void }) {
-  const target = event.target;
-  if (target instanceof Element && target.closest('[data-app-overlay]')) event.preventDefault();
-}
-
-const SheetView = observer(function SheetView({
-  entry,
-  store,
-  z,
-}: {
-  entry: ModalEntry;
-  store: ModalStore;
-  z: number;
-}) {
-  if (entry.type.kind !== 'sheet') return null;
-  const look = entry.type.look;
-  const close: CloseModal = (result) => store.close(entry.id, result);
-  const onOpenChange = (open: boolean) => {
-    if (!open) close(null);
-  };
-  const content = (
-    <ModalCloseContext.Provider value={close}>{entry.content}</ModalCloseContext.Provider>
+export function loadSheetView(): Promise<void> {
+  loadingSheetView ??= import('./modal_sheet_view').then((module) =>
+    runInAction(() => loadedSheetView.set(module.SheetView)),
   );
-  if (look.kind === 'draggable') {
-    return (
-      <DraggableSheet
-        open={entry.open}
-        onOpenChange={onOpenChange}
-        snapPoints={look.snapPoints}
-        initial={look.initial}
-        z={z}
-      >
-        {content}
-      </DraggableSheet>
-    );
-  }
-  const plain = look.kind === 'plain';
-  return (
-    <Drawer.Root open={entry.open} onOpenChange={onOpenChange}>
-      <Drawer.Portal>
-        <Drawer.Overlay style={{ position: 'fixed', inset: 0, background: BARRIER, zIndex: z }} />
-        <Drawer.Content
-          aria-describedby={undefined}
-          data-sheet-look={look.kind}
-          onPointerDownOutside={keepOpenForOverlays}
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            zIndex: z + 1,
-            maxHeight: 'calc(100dvh - env(safe-area-inset-top, 0px))',
-            display: 'flex',
-            flexDirection: 'column',
-            outline: 'none',
-            background: 'transparent',
-            pointerEvents: 'auto',
-          }}
-        >
-          <Drawer.Title style={hiddenTitle} />
-          {plain ? (
-            <div
-              style={{
-                background: AppColors.white,
-                borderTopLeftRadius: 12,
-                borderTopRightRadius: 12,
-                overflow: 'hidden auto',
-                width: '100%',
-              }}
-            >
-              {content}
-            </div>
-          ) : (
-            content
-          )}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-});
-
-function DraggableSheet({
-  open,
-  onOpenChange,
-  snapPoints,
-  initial,
-  z,
-  children,
-}: {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  snapPoints: readonly number[];
-  initial: number;
-  z: number;
-  children: ReactNode;
-}) {
-  const [active, setActive] = useState<number | string | null>(initial);
-  const fraction = typeof active === 'number' ? active : initial;
-  return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={onOpenChange}
-      snapPoints={[...snapPoints]}
-      activeSnapPoint={active}
-      setActiveSnapPoint={setActive}
-      fadeFromIndex={0}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay style={{ position: 'fixed', inset: 0, background: BARRIER, zIndex: z }} />
-        <Drawer.Content
-          aria-describedby={undefined}
-          data-sheet-look="draggable"
-          data-sheet-size={fraction}
-          onPointerDownOutside={keepOpenForOverlays}
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: '100%',
-            zIndex: z + 1,
-            outline: 'none',
-            background: AppColors.white,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            overflow: 'hidden',
-            pointerEvents: 'auto',
-          }}
-        >
-          <Drawer.Title style={hiddenTitle} />
-          {/* Only the visible part scrolls, so the bottom of the content is reachable at every size. */}
-          <div style={{ height: `${fraction * 100}%`, overflowY: 'auto' }}>{children}</div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
+  return loadingSheetView;
 }
 
 const PopupView = observer(function PopupView({
@@ -215,6 +58,18 @@ const PopupView = observer(function PopupView({
   );
 });
 
+const LoadedSheet = observer(function LoadedSheet(props: {
+  entry: ModalEntry;
+  store: ModalStore;
+  z: number;
+}) {
+  const SheetView = loadedSheetView.get();
+  useEffect(() => {
+    if (!SheetView) void loadSheetView();
+  }, [SheetView]);
+  return SheetView ? <SheetView {...props} /> : null;
+});
+
 /**
  * Draws the open sheets and dialogs, bottom to top, and lets the system back
  * action close the top one before it leaves the page. The root view mounts it
@@ -233,7 +88,7 @@ export const ModalHost = observer(function ModalHost({
         return entry.type.kind === 'popup' ? (
           <PopupView key={entry.id} entry={entry} store={store} z={z} />
         ) : (
-          <SheetView key={entry.id} entry={entry} store={store} z={z} />
+          <LoadedSheet key={entry.id} entry={entry} store={store} z={z} />
         );
       })}
     </>
