@@ -1,7 +1,7 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../constant/app_theme';
-import { AppImage } from '../assets/app_images';
+import { AppLogo } from '../assets/app_logo';
 import { LOADING_FADE_MS, loadingStore, type LoadingStore } from './doran_loading';
 
 const BADGE = 64;
@@ -109,7 +109,7 @@ export const LoadingHost = observer(function LoadingHost({
               strokeDasharray={`${Math.PI * (ring - RING_STROKE) * 0.7} ${Math.PI * ring}`}
             />
           </svg>
-          <AppImage path="assets/images/ic_logo_zorven.png" width={LOGO} />
+          <AppLogo width={LOGO} />
         </div>
       </div>
     </div>

@@ -2,25 +2,51 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TypeToastEnum } from '../../constant/app_enum';
 import { AppTextStyle } from '../../constant/app_text_style';
-import { AppImage } from '../../assets/app_images';
+import { CircleAlert, CircleCheck, TriangleAlert, type LucideIcon } from 'lucide-react';
+import { AppColors } from '../../constant/app_theme';
 import { toastStore, type ToastStore } from './toast_extension';
 
 interface ToastLook {
   fill: string;
   border: string;
+  /** The picture's asset name in the app's picture set. */
   icon: string;
+  /** Drawn directly: the toast shows on the first screen, without the whole picture set. */
+  Icon: LucideIcon;
+  iconColor: string;
 }
 
 const looks = new Map<TypeToastEnum, ToastLook>([
   [
     TypeToastEnum.success,
-    { fill: '#E8F1EF', border: '#91BAB0', icon: 'assets/images/ic_success.png' },
+    {
+      fill: '#E8F1EF',
+      border: '#91BAB0',
+      icon: 'assets/images/ic_success.png',
+      Icon: CircleCheck,
+      iconColor: '#1AB24D',
+    },
   ],
   [
     TypeToastEnum.warning,
-    { fill: '#FEF8EB', border: '#F5E0B8', icon: 'assets/images/ic_warning.png' },
+    {
+      fill: '#FEF8EB',
+      border: '#F5E0B8',
+      icon: 'assets/images/ic_warning.png',
+      Icon: TriangleAlert,
+      iconColor: '#F5A623',
+    },
   ],
-  [TypeToastEnum.error, { fill: '#FBEFEB', border: '#EFD0C7', icon: 'assets/images/ic_error.png' }],
+  [
+    TypeToastEnum.error,
+    {
+      fill: '#FBEFEB',
+      border: '#EFD0C7',
+      icon: 'assets/images/ic_error.png',
+      Icon: CircleAlert,
+      iconColor: AppColors.errorText,
+    },
+  ],
 ]);
 
 /** The toast's look for a kind: fill, border and icon. */
@@ -69,7 +95,7 @@ export const ToastHost = observer(function ToastHost({
       onClick={() => store.dismiss()}
       style={{ ...frame, background: look.fill, borderColor: look.border }}
     >
-      <AppImage path={look.icon} width={24} />
+      <look.Icon width={24} height={24} color={look.iconColor} aria-hidden="true" />
       <span style={{ ...AppTextStyle.body(), flex: 1 }}>{toast.message}</span>
     </div>
   );
