@@ -1,5 +1,6 @@
 import type { Router } from '../router.ts';
 import * as auth from './auth.ts';
+import * as authSecurity from './auth_security.ts';
 import * as authSignIn from './auth_sign_in.ts';
 import * as documents from './documents.ts';
 import * as image from './image.ts';
@@ -11,6 +12,7 @@ import * as notificationsDevice from './notifications_device.ts';
 export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   auth,
   authSignIn,
+  authSecurity,
   mobileEmployees,
   image,
   notificationsDevice,

@@ -1,0 +1,81 @@
+import { baseAddress, isTrustedLocalOrigin } from '../../constant/base_address';
+
+/** What the set-up page's web view does with one navigation of the page. */
+export const SetUpNavigation = Object.freeze({
+  /** No address to judge: the web view goes on. */
+  allow: 'allow',
+  /** The authenticator app or a store page: opened outside the app, the page stays. */
+  openOutside: 'openOutside',
+  /** The service's page signals that the second factor is set up: the sign-in completes. */
+  complete: 'complete',
+  /** Anything else: cancelled, the user stays on the page. */
+  stay: 'stay',
+} as const);
+export type SetUpNavigation = (typeof SetUpNavigation)[keyof typeof SetUpNavigation];
+
+/** An authenticator key address; the authenticator app registers this scheme. */
+const AUTHENTICATOR_PREFIX = 'otpauth://totp/';
+/**
+ * The service's two-factor pages, which the app never treats as the success
+ * signal whatever their query holds.
+ */
+const TWO_FACTOR_PAGES = '/two-factor-authen';
+/** The two app stores' own web hosts. */
+const STORE_HOSTS: ReadonlySet<string> = new Set(['play.google.com', 'apps.apple.com']);
+
+function parse(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An address of the personnel service itself: https on the configured host
+ * of the personnel API, or, in development and tests, the local stand-in's
+ * own origin.
+ */
+export function isServiceAddress(text: string): boolean {
+  const url = parse(text);
+  if (!url) return false;
+  if (url.username !== '' || url.password !== '') return false;
+  const api = parse(baseAddress.api);
+  if (api && url.protocol === 'https:' && url.host === api.host) return true;
+  return isTrustedLocalOrigin(url.href);
+}
+
+/** The set-up page may be opened in the app: only the service's own pages. */
+export function isSetUpAddress(text: string | null | undefined): text is string {
+  return !!text && isServiceAddress(text);
+}
+
+/**
+ * The page signals success by going to a service address whose query has
+ * the key "type" once, with the value "1" exactly.
+ */
+function signalsSetUpDone(url: URL): boolean {
+  if (url.pathname.includes(TWO_FACTOR_PAGES)) return false;
+  const values = url.searchParams.getAll('type');
+  return values.length === 1 && values[0] === '1' && isServiceAddress(url.href);
+}
+
+/**
+ * The rule for every navigation the set-up page starts. Addresses are read
+ * as addresses, not searched as text, so a look-alike ("xtype=1",
+ * "type=10", another host's "type=1", a store's name in a path) never
+ * completes the sign-in or leaves the app.
+ */
+export function classifySetUpNavigation(address: string | null): SetUpNavigation {
+  if (address === null || address === '') return SetUpNavigation.allow;
+  if (address.slice(0, AUTHENTICATOR_PREFIX.length).toLowerCase() === AUTHENTICATOR_PREFIX) {
+    return parse(address) ? SetUpNavigation.openOutside : SetUpNavigation.stay;
+  }
+  const url = parse(address);
+  if (!url) return SetUpNavigation.stay;
+  if (url.protocol === 'https:' && STORE_HOSTS.has(url.hostname) && url.port === '') {
+    return SetUpNavigation.openOutside;
+  }
+  if (signalsSetUpDone(url)) return SetUpNavigation.complete;
+  return SetUpNavigation.stay;
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNavigation, toNamed, type RoutePage } from '../../core';
+import { OrganizationData } from '../../model/entity/organization_data';
+import { LoginResponse } from '../../model/response/login_response';
+import { installInMemoryStorage } from '../../platform/storage_setup';
+import { TwoVerifyAuthentication } from './two_verify_authentication';
+import { routes } from './two_verify_authentication_routes';
+
+const sent: unknown[] = [];
+vi.mock('./two_verify_authentication_provider', () => ({
+  TwoVerifyAuthenticationProvider: class {
+    sendOTP(param: { toJson(): unknown }) {
+      sent.push(param.toJson());
+    }
+    verifyCodeTwoFactor() {}
+  },
+}));
+
+const blank = () => null;
+const pages: RoutePage[] = [...routes, { name: '/login', page: () => blank }];
+
+function openScreen(methods: Partial<LoginResponse>) {
+  startNavigation({ pages, home: () => blank, initialRoute: '/login' });
+  const response = new LoginResponse({
+    UserName: 'hoangminhduc',
+    Email: 'hoangminhduc@hanam.edu.vn',
+    MobilePhone: '0977341208',
+    ...methods,
+  });
+  void toNamed('/twoVerifyAuthentication', [
+    response,
+    'hoangminhduc',
+    'Mau@2024',
+    new OrganizationData({ BudgetCode: '1023503' }),
+  ]);
+  render(<TwoVerifyAuthentication />);
+}
+
+beforeEach(() => {
+  sent.length = 0;
+  installInMemoryStorage();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the code screen', () => {
+  it('shows the e-mail notice with the masked address and counts the resend link down', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    openScreen({ UseEmail: true });
+    expect(screen.getByTestId('method-notices').textContent).toBe(
+      'Mã xác thực đã được gửi đến email hoang*****uc@hanam.edu.vn. Vui lòng kiểm tra email và nhập chính xác mã vào ô dưới.',
+    );
+    expect(sent).toHaveLength(1);
+
+    const link = screen.getByTestId('resend-code');
+    expect(link.textContent).toBe('Gửi lại mã');
+    fireEvent.click(link);
+    expect(link.textContent).toBe('Gửi lại mã (60s)');
+    expect(link.style.opacity).toBe('0.7');
+    fireEvent.click(link);
+    expect(sent).toHaveLength(2);
+
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(link.textContent).toBe('Gửi lại mã (59s)');
+    act(() => void vi.advanceTimersByTime(59_000));
+    expect(link.textContent).toBe('Gửi lại mã (0s)');
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(link.textContent).toBe('Gửi lại mã');
+    expect(link.style.opacity).toBe('1');
+  });
+
+  it('for the authenticator app sends nothing and shows no resend link', () => {
+    openScreen({ UseAppAuthenticator: true });
+    expect(sent).toEqual([]);
+    expect(screen.queryByTestId('resend-code')).toBeNull();
+    expect(screen.getByTestId('method-notices').textContent).toBe(
+      'Nhận mã xác thực từ ứng dụng Google Authenticator trên thiết bị của bạn',
+    );
+  });
+
+  it('flips the remember toggle on each tap', () => {
+    openScreen({ UsePhoneNumber: true });
+    const toggle = screen.getByRole('checkbox', { name: 'Không hỏi lại trên thiết bị' });
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle);
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(toggle);
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByTestId('method-notices').textContent).toContain('*******208');
+  });
+});
