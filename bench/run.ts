@@ -1,6 +1,7 @@
 // `npm run bench`: builds the client and prints its performance figures.
-// - the gzipped size of the JavaScript loaded before the first screen
-//   (the entry script and its modulepreloads), against its budget;
+// - the gzipped size of the JavaScript loaded before the first screen (every
+//   script the page fetched before the root view's first render: the entry,
+//   its preloads and the first screen's own chunks), against its budget;
 // - the time from navigation to the root view's first render in headless
 //   Chromium with 4x CPU slowdown, beside a blank page built the same way.
 import { spawnSync } from 'node:child_process';
@@ -20,16 +21,6 @@ function build(args: string[]): void {
     env: { ...process.env, VITE_PLATFORM: 'standin' },
   });
   if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
-
-/** Scripts the page loads before anything runs: entry plus modulepreloads. */
-function firstScreenScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
-    (m) => m[1],
-  );
-  return [...new Set([...srcs, ...preloads])];
 }
 
 function gzippedKb(dir: string, files: string[]): number {
@@ -63,9 +54,15 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-async function firstRenderMs(url: string): Promise<number[]> {
+interface Run {
+  ms: number;
+  /** Paths of the scripts fetched before the first render. */
+  scripts: string[];
+}
+
+async function firstRender(url: string): Promise<Run[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const times: number[] = [];
+  const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -78,13 +75,22 @@ async function firstRenderMs(url: string): Promise<number[]> {
         undefined,
         { timeout: 30_000 },
       );
-      times.push(Number(await t.jsonValue()));
+      const ms = Number(await t.jsonValue());
+      const scripts = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && e.startTime < before)
+            .map((e) => new URL(e.name).pathname),
+        ms,
+      );
+      runs.push({ ms, scripts });
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return runs;
 }
 
 const median = (xs: number[]): number => {
@@ -97,17 +103,17 @@ build(['bench/blank', '--outDir', '../../dist-bench-blank', '--emptyOutDir']);
 
 const appDir = join(process.cwd(), 'dist');
 const blankDir = join(process.cwd(), 'dist-bench-blank');
-const kb = gzippedKb(appDir, firstScreenScripts(appDir));
 
 const app = await serve(appDir);
 const blank = await serve(blankDir);
-const appTimes = await firstRenderMs(app.url);
-const blankTimes = await firstRenderMs(blank.url);
+const appRuns = await firstRender(app.url);
+const blankRuns = await firstRender(blank.url);
+const kb = gzippedKb(appDir, [...new Set(appRuns.flatMap((r) => r.scripts))]);
 app.server.close();
 blank.server.close();
 
-const appMs = median(appTimes);
-const blankMs = median(blankTimes);
+const appMs = median(appRuns.map((r) => r.ms));
+const blankMs = median(blankRuns.map((r) => r.ms));
 console.log('');
 console.log(
   `first-screen JS (gzip): ${kb.toFixed(1)} KB (budget ${FIRST_SCREEN_BUDGET_KB} KB) ${kb <= FIRST_SCREEN_BUDGET_KB ? 'ok' : 'OVER'}`,

@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   void new NotificationManager().initialize();
   communicationWithNative();
   const lifecycle = appLifecycle();
-  startNavigation({ ...navigateApp(), onBackAtRoot: () => lifecycle.exitApp() });
+  startNavigation({ ...(await navigateApp()), onBackAtRoot: () => lifecycle.exitApp() });
   lifecycle.onBackButton?.(() => handleBackButton());
 
   const root = document.getElementById('root');

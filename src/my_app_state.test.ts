@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { NotificationManager } from './app/notification_manager';
 import type { MainTabBarProvider } from './component/main_tab_bar/main_tabbar_provider';
 import { MainTabBarController } from './component/main_tab_bar/main_tabbar_controller';
+import { notificationTab } from './component/notification/notification_tab';
 import type { NotificationAppProvider } from './component/notification/notification_app_provider';
 import { TabAllNotificationController } from './component/notification/tab_all/tab_all_notification_controller';
 import { TabNotReadNotificationController } from './component/notification/tab_not_read/tab_not_read_notification_controller';
@@ -46,7 +47,7 @@ function cacheLogin(fields: Record<string, unknown> | null): void {
 /** The home shell with both notification lists, as the shell's first build leaves them. */
 function startShell(): MainTabBarController {
   const noRequests = { registerDevice: vi.fn() } as unknown as MainTabBarProvider;
-  lazyPut(MainTabBarController, () => new MainTabBarController([], noRequests));
+  lazyPut(MainTabBarController, () => new MainTabBarController([notificationTab], noRequests));
   lazyPut(TabAllNotificationController, () => new TabAllNotificationController(listProvider));
   lazyPut(
     TabNotReadNotificationController,
@@ -109,7 +110,7 @@ describe('an opened notification', () => {
     ['a record without IsEmployeeRole', {}, 2],
     ['no cached record', null, 2],
   ])(
-    'for %s selects tab %i, clears the dot and reloads unread, then all',
+    'for %s selects tab %d, clears the dot and reloads unread, then all',
     async (_, login, tab) => {
       cacheLogin(login);
       const shell = startShell();

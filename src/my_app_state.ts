@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { NotificationManager, type NotificationData } from './app/notification_manager';
-import { reloadNotifyLists } from './component/notification/notification_tab';
 import { MainTabBarController } from './component/main_tab_bar/main_tabbar_controller';
 import { find, isRegistered } from './core';
 import { MobileFPNS } from './packages/mobile_zudo';
@@ -75,8 +74,12 @@ export class MyAppState {
     this.reloadNotify();
   }
 
+  /**
+   * Both notification lists, through the shell that holds them: the root view
+   * then does not carry the notification screens' code from the start.
+   */
   reloadNotify(): void {
-    reloadNotifyLists();
+    if (isRegistered(MainTabBarController)) find(MainTabBarController).reloadNotify();
   }
 
   /** The root view has gone: its subscriptions end with it. */

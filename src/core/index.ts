@@ -38,6 +38,9 @@ export {
   type PageBuilder,
   type RouteEntry,
   type RoutePage,
+  type LazyRoutePage,
+  type RouteDefinition,
+  loadRoute,
 } from './route/route_manager';
 export { AppNavigator, SLIDE_MS, type AppNavigatorProps } from './route/app_navigator';
 export { useBackInterceptor } from './route/use_back_interceptor';

@@ -1,9 +1,11 @@
-import type { RoutePage } from '../core';
+import type { RouteDefinition } from '../core';
 
 /**
  * The client's one route table. Each feature declares its routes beside its
  * pages, in `component/<feature>/<feature>_routes.ts(x)` exporting `routes`;
- * they are gathered here and kept in the table's fixed order.
+ * they are gathered here and kept in the table's fixed order. A routes file
+ * stays small: its entries load their binding and page on first opening
+ * (`{ name, load: () => import('./x_route').then((m) => m.route) }`).
  */
 export const ROUTE_ORDER = [
   '/login',
@@ -47,10 +49,10 @@ export const ROUTE_ORDER = [
 
 export type RouteName = (typeof ROUTE_ORDER)[number];
 
-type RoutesModule = { routes: readonly RoutePage[] };
+type RoutesModule = { routes: readonly RouteDefinition[] };
 
-function gather(modules: Record<string, RoutesModule>): RoutePage[] {
-  const byName = new Map<string, RoutePage>();
+function gather(modules: Record<string, RoutesModule>): RouteDefinition[] {
+  const byName = new Map<string, RouteDefinition>();
   for (const [file, module] of Object.entries(modules)) {
     for (const route of module.routes) {
       if (!(ROUTE_ORDER as readonly string[]).includes(route.name)) {
@@ -63,11 +65,11 @@ function gather(modules: Record<string, RoutesModule>): RoutePage[] {
   return ROUTE_ORDER.flatMap((name) => byName.get(name) ?? []);
 }
 
-let pages: RoutePage[] | null = null;
+let pages: RouteDefinition[] | null = null;
 
 export const AppPages = {
   /** The routes, made once on first use. */
-  get pages(): RoutePage[] {
+  get pages(): RouteDefinition[] {
     pages ??= gather(
       import.meta.glob<RoutesModule>('../component/**/*_routes.{ts,tsx}', { eager: true }),
     );

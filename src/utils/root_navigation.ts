@@ -1,4 +1,4 @@
-import type { NavigationOptions, RoutePage } from '../core';
+import { loadRoute, type NavigationOptions, type RoutePage } from '../core';
 import { AppPages } from '../route/app_page';
 import { CommonCache } from './common_cache';
 
@@ -8,34 +8,37 @@ import { CommonCache } from './common_cache';
  * domain page. The home page sits at the bottom of the navigator and the
  * initial route opens over it.
  */
-export function navigateApp(): NavigationOptions {
+export function navigateApp(): Promise<NavigationOptions> {
   const cache = new CommonCache();
   if (cache.getCacheIsLogin()) return goToMainTabbar();
   if (cache.getCacheDomain() !== '') return goToLogin();
   return goToDomain();
 }
 
-export function goToDomain(): NavigationOptions {
+export function goToDomain(): Promise<NavigationOptions> {
   return application('/loginDomain', '/loginDomain');
 }
 
-export function goToLogin(): NavigationOptions {
+export function goToLogin(): Promise<NavigationOptions> {
   return application('/loginDomain', '/login');
 }
 
-export function goToMainTabbar(): NavigationOptions {
+export function goToMainTabbar(): Promise<NavigationOptions> {
   return application('/mainTabBar', '/mainTabBar');
 }
 
-function route(name: string): RoutePage {
+function route(name: string): Promise<RoutePage> {
   const found = AppPages.pages.find((r) => r.name === name);
   if (!found) throw new Error(`route ${name} is missing from the route table`);
-  return found;
+  return loadRoute(found);
 }
 
-/** The home page is its route's page, registered with that route's binding. */
-function application(homeRoute: string, initialRoute: string): NavigationOptions {
-  const home = route(homeRoute);
+/**
+ * The home page is its route's page, registered with that route's binding.
+ * Both first routes are loaded here, before the first frame.
+ */
+async function application(homeRoute: string, initialRoute: string): Promise<NavigationOptions> {
+  const [home] = await Promise.all([route(homeRoute), route(initialRoute)]);
   return {
     pages: AppPages.pages,
     home: home.page,

@@ -1,14 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { flushReady, startNavigation, toNamed, type RoutePage } from '../../core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { flushReady, startNavigation, toNamed, type RouteDefinition } from '../../core';
 import { AppColors } from '../../constant/app_theme';
 import { installInMemoryStorage } from '../../platform/storage_setup';
 import { CommonCache } from '../../utils/common_cache';
 import { ChangePassword } from './change_password';
 import { routes } from './change_password_routes';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(routes));
 
 const blank = () => null;
-const pages: RoutePage[] = [...routes, { name: '/mainTabBar', page: () => blank }];
+const pages: RouteDefinition[] = [...routes, { name: '/mainTabBar', page: () => blank }];
 
 beforeEach(() => {
   installInMemoryStorage();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../standin/data/accounts.ts';
 import { TypeToastEnum } from '../../constant/app_enum';
 import {
@@ -7,7 +7,7 @@ import {
   routeManager,
   startNavigation,
   toNamed,
-  type RoutePage,
+  type RouteDefinition,
 } from '../../core';
 import { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
@@ -17,11 +17,14 @@ import { toastStore } from '../../utils/extension/toast_extension';
 import { setUpSignInStandin } from '../login/sign_in_test_support';
 import { CHANGE_PASSWORD_SUCCESS, ChangePasswordController } from './change_password_controller';
 import { routes } from './change_password_routes';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(routes));
 
 const CHANGE = 'authv2/Auths/ChangePassword';
 const ctx = setUpSignInStandin();
 const blank = () => null;
-const pages: RoutePage[] = [...routes, { name: '/mainTabBar', page: () => blank }];
+const pages: RouteDefinition[] = [...routes, { name: '/mainTabBar', page: () => blank }];
 
 function openScreen(): ChangePasswordController {
   startNavigation({ pages, home: () => blank, initialRoute: '/mainTabBar' });

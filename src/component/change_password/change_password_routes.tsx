@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { ChangePasswordBinding } from './change_password_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/changePassword',
-    page: lazyPage(
-      () => import('./change_password'),
-      (m) => m.ChangePassword,
-    ),
-    binding: ChangePasswordBinding,
+    load: async () => {
+      const [{ ChangePasswordBinding }, { ChangePassword }] = await Promise.all([
+        import('./change_password_binding'),
+        import('./change_password'),
+      ]);
+      return { page: () => ChangePassword, binding: ChangePasswordBinding };
+    },
   },
 ];

@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { CheckUpdateBinding } from './check_update_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/checkUpdateVersion',
-    page: lazyPage(
-      () => import('./check_update_version'),
-      (m) => m.CheckUpdateVersion,
-    ),
-    binding: CheckUpdateBinding,
+    load: async () => {
+      const [{ CheckUpdateBinding }, { CheckUpdateVersion }] = await Promise.all([
+        import('./check_update_binding'),
+        import('./check_update_version'),
+      ]);
+      return { page: () => CheckUpdateVersion, binding: CheckUpdateBinding };
+    },
   },
 ];

@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { ChooseMethodOTPBinding } from './choose_method_otp_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/chooseMethodOTP',
-    page: lazyPage(
-      () => import('./choose_method_otp'),
-      (m) => m.ChooseMethodOTP,
-    ),
-    binding: ChooseMethodOTPBinding,
+    load: async () => {
+      const [{ ChooseMethodOTPBinding }, { ChooseMethodOTP }] = await Promise.all([
+        import('./choose_method_otp_binding'),
+        import('./choose_method_otp'),
+      ]);
+      return { page: () => ChooseMethodOTP, binding: ChooseMethodOTPBinding };
+    },
   },
 ];

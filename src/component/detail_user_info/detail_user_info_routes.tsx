@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { DetailUserInfoBinding } from './detail_user_info_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/detailUserInfo',
-    page: lazyPage(
-      () => import('./detail_user_info'),
-      (m) => m.DetailUserInfo,
-    ),
-    binding: DetailUserInfoBinding,
+    load: async () => {
+      const [{ DetailUserInfoBinding }, { DetailUserInfo }] = await Promise.all([
+        import('./detail_user_info_binding'),
+        import('./detail_user_info'),
+      ]);
+      return { page: () => DetailUserInfo, binding: DetailUserInfoBinding };
+    },
   },
 ];

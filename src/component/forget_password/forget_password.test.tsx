@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { find, startNavigation, toNamed, type RoutePage } from '../../core';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { find, startNavigation, toNamed, type RouteDefinition } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { installInMemoryStorage } from '../../platform/storage_setup';
 import { ConfirmAccountForgetPassword } from './confirm_account_forget_password';
 import { ForgetPassword } from './forget_password';
 import { ForgetPasswordController } from './forget_password_controller';
 import { routes } from './forget_password_routes';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(routes));
 
 let answer: (message: string) => void = () => undefined;
 vi.mock('./forget_password_provider', () => ({
@@ -19,7 +22,7 @@ vi.mock('./forget_password_provider', () => ({
 }));
 
 const blank = () => null;
-const pages: RoutePage[] = [...routes, { name: '/login', page: () => blank }];
+const pages: RouteDefinition[] = [...routes, { name: '/login', page: () => blank }];
 
 beforeEach(() => {
   installInMemoryStorage();

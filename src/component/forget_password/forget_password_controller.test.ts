@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_PASSWORD } from '../../../standin/data/accounts.ts';
 import { TypeToastEnum } from '../../constant/app_enum';
 import {
@@ -7,7 +7,7 @@ import {
   isRegistered,
   routeManager,
   startNavigation,
-  type RoutePage,
+  type RouteDefinition,
 } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { StandinMailApp, setMailAppPort } from '../../platform/mail_app';
@@ -26,13 +26,16 @@ import {
 } from './confirm_account_forget_password_controller';
 import { ForgetPasswordController } from './forget_password_controller';
 import { routes } from './forget_password_routes';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(loginRoutes, routes));
 
 const DOMAIN = 'hanam.zorven.vn';
 const FORGOT = 'authv2/Auths/ForgotPassword';
 const ctx = setUpSignInStandin();
 
 const blank = () => null;
-const pages: RoutePage[] = [
+const pages: RouteDefinition[] = [
   ...loginRoutes,
   ...routes,
   ...['/loginDomain', '/mainTabBar', '/twoVerifyAuthentication'].map((name) => ({

@@ -1,25 +1,28 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import {
-  ConfirmAccountForgetPasswordBinding,
-  ForgetPasswordBinding,
-} from './forget_password_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/forgetPassword',
-    page: lazyPage(
-      () => import('./forget_password'),
-      (m) => m.ForgetPassword,
-    ),
-    binding: ForgetPasswordBinding,
+    load: async () => {
+      const [{ ForgetPasswordBinding }, { ForgetPassword }] = await Promise.all([
+        import('./forget_password_binding'),
+        import('./forget_password'),
+      ]);
+      return { page: () => ForgetPassword, binding: ForgetPasswordBinding };
+    },
   },
   {
     name: '/confirmAccountForgetPassword',
-    page: lazyPage(
-      () => import('./confirm_account_forget_password'),
-      (m) => m.ConfirmAccountForgetPassword,
-    ),
-    binding: ConfirmAccountForgetPasswordBinding,
+    load: async () => {
+      const [{ ConfirmAccountForgetPasswordBinding }, { ConfirmAccountForgetPassword }] =
+        await Promise.all([
+          import('./forget_password_binding'),
+          import('./confirm_account_forget_password'),
+        ]);
+      return {
+        page: () => ConfirmAccountForgetPassword,
+        binding: ConfirmAccountForgetPasswordBinding,
+      };
+    },
   },
 ];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../standin/data/accounts.ts';
 import { TypeToastEnum } from '../../constant/app_enum';
 import { find, flushReady, routeManager, startNavigation, type RoutePage } from '../../core';
@@ -14,6 +14,9 @@ import { LoginController } from './login_controller';
 import { routes } from './login_routes';
 import { TEXT_PASSWORD_EMPTY, TEXT_UNIT_NOT_CHOSEN, TEXT_USERNAME_EMPTY } from './login_validation';
 import { setUpSignInStandin } from './sign_in_test_support';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(routes));
 
 const DOMAIN = 'hanam.zorven.vn';
 const CHECK = 'authv2/Auths/CheckAccountKorvaID';

@@ -1,17 +1,17 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
+import type { RouteDefinition } from '../../core';
 import { setSilentLogin } from '../../utils/native_bridge';
-import { LoginBinding } from './login_binding';
 import { LoginProvider } from './login_provider';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/login',
-    page: lazyPage(
-      () => import('./login_page'),
-      (m) => m.Login,
-    ),
-    binding: LoginBinding,
+    load: async () => {
+      const [{ LoginBinding }, { Login }] = await Promise.all([
+        import('./login_binding'),
+        import('./login_page'),
+      ]);
+      return { page: () => Login, binding: LoginBinding };
+    },
   },
 ];
 

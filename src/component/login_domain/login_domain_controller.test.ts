@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TypeToastEnum } from '../../constant/app_enum';
 import { find, flushReady, routeManager, startNavigation, type RoutePage } from '../../core';
 import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
@@ -11,6 +11,9 @@ import { LoginDomainProvider, TEXT_DOMAIN_INCORRECT } from './login_domain_provi
 import { routes } from './login_domain_routes';
 import { PARENT_DOMAIN } from './sign_in_settings';
 import { setUpSignInStandin } from '../login/sign_in_test_support';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(routes));
 
 const CHECK = 'authv2/Auths/CheckExistDomain';
 const ctx = setUpSignInStandin();

@@ -101,4 +101,3 @@ export class LoginDomainController implements Lifecycle {
     CommonUtils.launchURL(HELP_MOBILE_APP_URL).catch(() => undefined);
   }
 }
-

@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { LoginDomainBinding } from './login_domain_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/loginDomain',
-    page: lazyPage(
-      () => import('./login_domain_page'),
-      (m) => m.LoginDomain,
-    ),
-    binding: LoginDomainBinding,
+    load: async () => {
+      const [{ LoginDomainBinding }, { LoginDomain }] = await Promise.all([
+        import('./login_domain_binding'),
+        import('./login_domain_page'),
+      ]);
+      return { page: () => LoginDomain, binding: LoginDomainBinding };
+    },
   },
 ];

@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { MainTabBarBinding } from './main_tabbar_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/mainTabBar',
-    page: lazyPage(
-      () => import('./main_tabbar'),
-      (m) => m.MainTabBar,
-    ),
-    binding: MainTabBarBinding,
+    load: async () => {
+      const [{ MainTabBarBinding }, { MainTabBar }] = await Promise.all([
+        import('./main_tabbar_binding'),
+        import('./main_tabbar'),
+      ]);
+      return { page: () => MainTabBar, binding: MainTabBarBinding };
+    },
   },
 ];

@@ -1,32 +1,34 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { InformationApplicationBinding } from './information_application/information_application_binding';
-import { MoreBinding } from './more_binding';
-import { SettingShortcutBinding } from './setting_shortcut/setting_shortcut_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/more',
-    page: lazyPage(
-      () => import('./more'),
-      (m) => m.More,
-    ),
-    binding: MoreBinding,
+    load: async () => {
+      const [{ MoreBinding }, { More }] = await Promise.all([
+        import('./more_binding'),
+        import('./more'),
+      ]);
+      return { page: () => More, binding: MoreBinding };
+    },
   },
   {
     name: '/settingShortcut',
-    page: lazyPage(
-      () => import('./setting_shortcut/setting_shortcut'),
-      (m) => m.SettingShortcut,
-    ),
-    binding: SettingShortcutBinding,
+    load: async () => {
+      const [{ SettingShortcutBinding }, { SettingShortcut }] = await Promise.all([
+        import('./setting_shortcut/setting_shortcut_binding'),
+        import('./setting_shortcut/setting_shortcut'),
+      ]);
+      return { page: () => SettingShortcut, binding: SettingShortcutBinding };
+    },
   },
   {
     name: '/informationApplication',
-    page: lazyPage(
-      () => import('./information_application/information_application'),
-      (m) => m.InformationApplication,
-    ),
-    binding: InformationApplicationBinding,
+    load: async () => {
+      const [{ InformationApplicationBinding }, { InformationApplication }] = await Promise.all([
+        import('./information_application/information_application_binding'),
+        import('./information_application/information_application'),
+      ]);
+      return { page: () => InformationApplication, binding: InformationApplicationBinding };
+    },
   },
 ];

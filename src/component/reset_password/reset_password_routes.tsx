@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { ResetPasswordBinding } from './reset_password_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/resetPassword',
-    page: lazyPage(
-      () => import('./reset_password'),
-      (m) => m.ResetPassword,
-    ),
-    binding: ResetPasswordBinding,
+    load: async () => {
+      const [{ ResetPasswordBinding }, { ResetPassword }] = await Promise.all([
+        import('./reset_password_binding'),
+        import('./reset_password'),
+      ]);
+      return { page: () => ResetPassword, binding: ResetPasswordBinding };
+    },
   },
 ];

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startNavigation, toNamed, type RoutePage } from '../../core';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNavigation, toNamed, type RouteDefinition } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginResponse } from '../../model/response/login_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
 import { TwoVerifyAuthentication } from './two_verify_authentication';
 import { routes } from './two_verify_authentication_routes';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(routes));
 
 const sent: unknown[] = [];
 vi.mock('./two_verify_authentication_provider', () => ({
@@ -18,7 +21,7 @@ vi.mock('./two_verify_authentication_provider', () => ({
 }));
 
 const blank = () => null;
-const pages: RoutePage[] = [...routes, { name: '/login', page: () => blank }];
+const pages: RouteDefinition[] = [...routes, { name: '/login', page: () => blank }];
 
 function openScreen(methods: Partial<LoginResponse>) {
   startNavigation({ pages, home: () => blank, initialRoute: '/login' });

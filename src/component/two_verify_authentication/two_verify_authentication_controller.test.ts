@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_PASSWORD } from '../../../standin/data/accounts.ts';
 import { readLastOtp } from '../../../standin/ops/auth_security.ts';
 import { TypeToastEnum } from '../../constant/app_enum';
-import { find, routeManager, startNavigation, toNamed, type RoutePage } from '../../core';
+import { find, routeManager, startNavigation, toNamed, type RouteDefinition } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginParam } from '../../model/param/login_param';
 import type { LoginResponse } from '../../model/response/login_response';
@@ -24,6 +24,9 @@ import {
   TwoVerifyAuthenticationController,
 } from './two_verify_authentication_controller';
 import { routes } from './two_verify_authentication_routes';
+import { loadRoutes } from '../../test/load_routes';
+
+beforeAll(() => loadRoutes(routes, chooserRoutes));
 
 const DOMAIN = 'hanam.zorven.vn';
 const DEVICE_ID = 'android-7c41e0';
@@ -41,7 +44,7 @@ const ACCOUNTS = {
 type AccountKind = keyof typeof ACCOUNTS;
 
 const blank = () => null;
-const pages: RoutePage[] = [
+const pages: RouteDefinition[] = [
   ...routes,
   ...chooserRoutes,
   ...['/login', '/mainTabBar'].map((name) => ({ name, page: () => blank })),

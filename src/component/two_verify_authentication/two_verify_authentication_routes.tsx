@@ -1,14 +1,14 @@
-import type { RoutePage } from '../../core';
-import { lazyPage } from '../../route/lazy_page';
-import { TwoVerifyAuthenticationBinding } from './two_verify_authentication_binding';
+import type { RouteDefinition } from '../../core';
 
-export const routes: RoutePage[] = [
+export const routes: RouteDefinition[] = [
   {
     name: '/twoVerifyAuthentication',
-    page: lazyPage(
-      () => import('./two_verify_authentication'),
-      (m) => m.TwoVerifyAuthentication,
-    ),
-    binding: TwoVerifyAuthenticationBinding,
+    load: async () => {
+      const [{ TwoVerifyAuthenticationBinding }, { TwoVerifyAuthentication }] = await Promise.all([
+        import('./two_verify_authentication_binding'),
+        import('./two_verify_authentication'),
+      ]);
+      return { page: () => TwoVerifyAuthentication, binding: TwoVerifyAuthenticationBinding };
+    },
   },
 ];

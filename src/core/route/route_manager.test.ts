@@ -319,3 +319,52 @@ describe('system back', () => {
     removeLogin();
   });
 });
+
+describe('routes that load on first opening', () => {
+  const LazyController = controller('lazy');
+  function lazyTable(load: () => Promise<Omit<RoutePage, 'name'>>) {
+    routeManager.start({
+      pages: [...pages, { name: '/lazy', load }],
+      home: page,
+      initialBinding: DomainBinding,
+      initialRoute: '/login',
+    });
+  }
+
+  it('loads once, then opens with its binding; the screen stays until it is there', async () => {
+    let release: () => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<Omit<RoutePage, 'name'>>((resolve) => {
+          release = () => resolve({ page, binding: binding(put(LazyController)) });
+        }),
+    );
+    lazyTable(load);
+    void routeManager.offAllNamed('/lazy', 'arg');
+    expect(routeManager.stack.map((e) => e.name)).toEqual([HOME_ROUTE, '/login']);
+    release();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(routeManager.stack.map((e) => e.name)).toEqual(['/lazy']);
+    expect(find(LazyController).args).toBe('arg');
+
+    routeManager.back();
+    void routeManager.toNamed('/lazy');
+    void routeManager.toNamed('/login');
+    expect(routeManager.currentRoute).toBe('/login');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load opens nothing and is tried again by the next opening', async () => {
+    const load = vi
+      .fn<() => Promise<Omit<RoutePage, 'name'>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ page });
+    lazyTable(load);
+    await expect(routeManager.toNamed('/lazy')).rejects.toThrow('offline');
+    expect(routeManager.currentRoute).toBe('/login');
+    void routeManager.toNamed('/lazy');
+    await vi.waitFor(() => expect(routeManager.currentRoute).toBe('/lazy'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

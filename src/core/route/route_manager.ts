@@ -15,6 +15,49 @@ export interface RoutePage {
   readonly binding?: Binding;
 }
 
+/**
+ * A route whose page and binding load when it is first opened, so the first
+ * screen does not carry every screen's controllers. `load` gives the page and
+ * the binding (usually `() => import('./x_route').then((m) => m.route)`).
+ */
+export interface LazyRoutePage {
+  readonly name: string;
+  readonly load: () => Promise<Omit<RoutePage, 'name'>>;
+}
+
+/** An entry of the route table: ready at once, or loaded on first opening. */
+export type RouteDefinition = RoutePage | LazyRoutePage;
+
+const isLazy = (route: RouteDefinition): route is LazyRoutePage => 'load' in route;
+
+const loading = new WeakMap<LazyRoutePage, Promise<RoutePage>>();
+const loaded = new WeakMap<LazyRoutePage, RoutePage>();
+
+/**
+ * The route with its page and binding, loading them once if needed. Start-up
+ * loads the first screen's routes with it before navigation starts.
+ */
+export function loadRoute(route: RouteDefinition): Promise<RoutePage> {
+  if (!isLazy(route)) return Promise.resolve(route);
+  let pending = loading.get(route);
+  if (!pending) {
+    pending = route.load().then((part) => {
+      const ready: RoutePage = { ...part, name: route.name };
+      loaded.set(route, ready);
+      return ready;
+    });
+    // A failed load (no connection) may be tried again by the next opening.
+    pending.catch(() => loading.delete(route));
+    loading.set(route, pending);
+  }
+  return pending;
+}
+
+/** The route's page and binding if they are here already. */
+function readyNow(route: RouteDefinition): RoutePage | undefined {
+  return isLazy(route) ? loaded.get(route) : route;
+}
+
 /** One open route. `key` is unique for the process and grows with every opening. */
 export interface RouteEntry {
   readonly key: number;
@@ -27,7 +70,7 @@ export interface RouteEntry {
 
 export interface NavigationOptions {
   /** The route table. */
-  readonly pages: readonly RoutePage[];
+  readonly pages: readonly RouteDefinition[];
   /** The page at the bottom of the stack. */
   readonly home: PageBuilder;
   /** Registers the home page's controllers before any route opens; they live with the home page. */
@@ -61,7 +104,7 @@ let nextKey = 1;
 export class RouteManager {
   private readonly entries: IObservableArray<RouteEntry> = observable.array([], { deep: false });
   private readonly registry: ControllerRegistry;
-  private table = new Map<string, RoutePage>();
+  private table = new Map<string, RouteDefinition>();
   private readonly settlers = new Map<number, (result: unknown) => void>();
   private interceptors: Interceptor[] = [];
   private onBackAtRoot: () => void = () => {};
@@ -97,7 +140,7 @@ export class RouteManager {
    * deleted first, so calling it again starts over.
    */
   start(options: NavigationOptions): void {
-    const table = new Map<string, RoutePage>();
+    const table = new Map<string, RouteDefinition>();
     for (const page of options.pages) {
       if (table.has(page.name)) throw new Error(`Route "${page.name}" is in the table twice`);
       table.set(page.name, page);
@@ -111,9 +154,12 @@ export class RouteManager {
       this.table = table;
       this.onBackAtRoot = options.onBackAtRoot ?? (() => {});
       void this.open(HOME_ROUTE, undefined, options.home, options.initialBinding);
-      if (initial)
-        void this.open(initial.name, options.initialArguments, initial.page, initial.binding);
     });
+    if (initial) {
+      void this.whenReady(initial, (route) =>
+        this.open(route.name, options.initialArguments, route.page, route.binding),
+      );
+    }
   }
 
   /**
@@ -122,14 +168,14 @@ export class RouteManager {
    * The result type is the caller's word, not checked.
    */
   toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const route = lookup(this.table, name);
-    return runInAction(() => this.open<R>(route.name, args, route.page, route.binding));
+    return this.whenReady(lookup(this.table, name), (route) =>
+      this.open<R>(route.name, args, route.page, route.binding),
+    );
   }
 
   /** Replaces the current route by `name`; the replaced route's controllers close first. */
   offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const route = lookup(this.table, name);
-    return runInAction(() => {
+    return this.whenReady(lookup(this.table, name), (route) => {
       const top = this.entries.pop();
       if (top) this.closed(top, undefined);
       return this.open<R>(route.name, args, route.page, route.binding);
@@ -142,8 +188,7 @@ export class RouteManager {
    * page never shares a controller that is about to close.
    */
   offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const route = lookup(this.table, name);
-    return runInAction(() => {
+    return this.whenReady(lookup(this.table, name), (route) => {
       this.closeAll();
       return this.open<R>(route.name, args, route.page, route.binding);
     });
@@ -202,6 +247,20 @@ export class RouteManager {
     return asked.some((i) => i.handle());
   }
 
+  /**
+   * Runs a navigation now when its route is ready, else once it has loaded
+   * (the screen stays as it is meanwhile, so nothing closes before the new
+   * page can show).
+   */
+  private whenReady<R>(
+    route: RouteDefinition,
+    navigate: (route: RoutePage) => Promise<R | undefined>,
+  ): Promise<R | undefined> {
+    const ready = readyNow(route);
+    if (ready) return runInAction(() => navigate(ready));
+    return loadRoute(route).then((loadedRoute) => runInAction(() => navigate(loadedRoute)));
+  }
+
   private open<R>(
     name: string | null,
     args: unknown,
@@ -238,7 +297,7 @@ export class RouteManager {
   }
 }
 
-function lookup(table: ReadonlyMap<string, RoutePage>, name: string): RoutePage {
+function lookup(table: ReadonlyMap<string, RouteDefinition>, name: string): RouteDefinition {
   const route = table.get(name);
   if (!route) throw new Error(`No route named "${name}"`);
   return route;
