@@ -108,7 +108,11 @@ const app = await serve(appDir);
 const blank = await serve(blankDir);
 const appRuns = await firstRender(app.url);
 const blankRuns = await firstRender(blank.url);
-const kb = gzippedKb(appDir, [...new Set(appRuns.flatMap((r) => r.scripts))]);
+const firstScreenScripts = [...new Set(appRuns.flatMap((r) => r.scripts))];
+const kb = gzippedKb(appDir, firstScreenScripts);
+if (process.argv.includes('--list')) {
+  for (const f of firstScreenScripts) console.log(`  ${gzippedKb(appDir, [f]).toFixed(1)} KB ${f}`);
+}
 app.server.close();
 blank.server.close();
 

@@ -7,7 +7,7 @@ import { GetListOrganizationRes } from '../../model/response/get_list_organizati
 import { LoginResponse } from '../../model/response/login_response';
 import { ResponseResult } from '../../model/response/response_result';
 import { ApiRequest, type OnError } from '../../network/api_request';
-import { CommonUtils } from '../../utils/common_utils';
+import { sendListDataToNative } from '../../utils/native_bridge';
 import { DORANLoading } from '../../utils/doran_loading';
 import type { GetListOrganizationParam } from './get_list_organization_param';
 
@@ -19,7 +19,7 @@ export type OnOrganizations = (list: OrganizationData[]) => void;
 
 /** Hands the signed-in user record to the host before anyone else sees it. */
 function sendDataLoginCached(response: LoginResponse): void {
-  CommonUtils.sendListDataToNative('DataLoginCached', [response.toJson()]);
+  sendListDataToNative('DataLoginCached', [response.toJson()]);
 }
 
 /**
