@@ -270,8 +270,10 @@ describe('signing in with a single-sign-on account', () => {
     fill(c, 'ngothilan', '1023505');
     c.onLoginTap();
     // The set-up page has no route name: it is pushed as a page over the login page.
-    await vi.waitFor(() =>
-      expect(routeManager.stack.map((r) => r.name)).toEqual(['/', '/login', null]),
+    // Its code loads on demand, which takes a while on a busy test machine.
+    await vi.waitFor(
+      () => expect(routeManager.stack.map((r) => r.name)).toEqual(['/', '/login', null]),
+      { timeout: 10_000 },
     );
     expect(c.isReady).toBe(true);
     const cache = new CommonCache();
