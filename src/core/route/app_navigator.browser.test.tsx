@@ -54,6 +54,14 @@ beforeEach(() => {
 afterEach(async () => {
   await act(async () => root.unmount());
   host.remove();
+  // Walk history back to where this test began and wait until it has landed,
+  // so a late popstate of this test never reaches the next test's navigator.
+  for (let depth = historyDepth() ?? 0; depth > 0; depth = historyDepth() ?? 0) {
+    await new Promise<void>((resolve) => {
+      window.addEventListener('popstate', () => resolve(), { once: true });
+      history.go(-depth);
+    });
+  }
 });
 
 describe('AppNavigator', () => {
