@@ -3,9 +3,16 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 
 // End-to-end flows run against the built client (vite preview) and a stand-in
 // instance of their own on port 4020, so they never meet a developer's
-// `npm start` on 4010.
-const standinPort = 4020;
+// `npm start` on 4010. E2E_PORT_OFFSET moves both ports (and the build's
+// folder), so two runs on one machine do not meet either.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const standinPort = 4020 + offset;
+const previewPort = 4173 + offset;
 const standin = `http://127.0.0.1:${standinPort}`;
+const preview = `http://127.0.0.1:${previewPort}`;
+const outDir = offset === 0 ? 'dist' : `dist-e2e-${offset}`;
+// The specs reach the stand-in's control endpoints here (see e2e/env.ts).
+process.env.E2E_STANDIN = standin;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +21,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: preview,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -25,12 +32,12 @@ export default defineConfig({
     {
       command: `node standin/server.ts`,
       url: `${standin}/__control/log`,
-      env: { STANDIN_PORT: String(standinPort) },
+      env: { STANDIN_PORT: String(standinPort), STANDIN_EXTRA_ORIGINS: preview },
       reuseExistingServer: false,
     },
     {
-      command: 'npx --no-install vite build --logLevel warn && npx --no-install vite preview',
-      url: 'http://127.0.0.1:4173',
+      command: `npx --no-install vite build --logLevel warn --outDir ${outDir} && npx --no-install vite preview --outDir ${outDir} --port ${previewPort}`,
+      url: preview,
       env: {
         VITE_API_BASE: `${standin}/api/`,
         VITE_NEMI_BASE: `${standin}/nemi/`,

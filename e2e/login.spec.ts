@@ -1,7 +1,8 @@
+import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
 
-const standin = controlClient('http://127.0.0.1:4020');
+const standin = controlClient(STANDIN);
 
 /** The layer of a route; the domain page is also the home page below it, so the top one. */
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();

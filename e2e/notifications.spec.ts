@@ -1,7 +1,7 @@
+import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
 
-const STANDIN = 'http://127.0.0.1:4020';
 const standin = controlClient(STANDIN);
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();

@@ -1,8 +1,8 @@
+import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { readLastOtp } from '../standin/ops/auth_security.ts';
 import { controlClient } from '../standin/testing.ts';
 
-const STANDIN = 'http://127.0.0.1:4020';
 const standin = controlClient(STANDIN);
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();

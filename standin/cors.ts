@@ -6,6 +6,8 @@ export const ALLOWED_ORIGINS: readonly string[] = [
   'http://localhost:5173',
   'http://127.0.0.1:4173',
   'http://localhost:4173',
+  // A second end-to-end run on other ports names its preview origin here.
+  ...(process.env.STANDIN_EXTRA_ORIGINS ?? '').split(',').filter(Boolean),
 ];
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
