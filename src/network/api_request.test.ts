@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_USER } from '../../standin/data/accounts.ts';
-import { withStandin, type StandinForTest } from '../../standin/testing.ts';
 import { AppConfig } from '../constant/app_config';
-import { setBaseAddresses } from '../constant/base_address';
-import { LoginResponse } from '../model/response/login_response';
-import { StandinDevice, setDevicePort } from '../platform/device';
-import { MemoryStringBackend } from '../platform/key_value/string_backend';
-import { initStorage } from '../platform/storage_setup';
-import { CommonCache, logout, setSessionEffects } from '../utils/common_cache';
+import { signInAs, setUpStandinClient } from '../test/standin_client';
+import { CommonCache, logout } from '../utils/common_cache';
 import { toastStore } from '../utils/extension/toast_extension';
 import { ApiRequest } from './api_request';
 import { forceLogoutStream } from './app_authenticator';
 import { TEXT_REQUEST_FAILED, TEXT_STATUS_ERROR } from './check_response_code';
 
-let standin: StandinForTest;
+const client = setUpStandinClient();
 const PERSON = 'mobile/Employees/EmployeePersonDetails';
 
 interface Outcome {
@@ -44,57 +39,24 @@ function call(method: 'get' | 'post', url: string, param?: Record<string, unknow
 /** The signed-in user's own card, a bearer-checked operation. */
 const person = () => call('get', AppConfig.getDetailUserInfo, { userID: SAMPLE_USER.manager });
 
-async function signIn(userId = SAMPLE_USER.manager): Promise<string> {
-  const issued = await standin.control.issueTokens(userId);
-  const cache = new CommonCache();
-  cache.setCacheIsLogin();
-  cache.setCacheToken(issued.accessToken);
-  cache.setCacheRefreshToken(issued.refreshToken);
-  cache.setCacheLoginInfo(LoginResponse.fromJson(issued.login));
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  return issued.accessToken;
-}
+const signIn = (userId: string = SAMPLE_USER.manager) => signInAs(client.standin, userId);
 
 const authOf = (entry: { headers: Record<string, string | string[] | undefined> }) =>
   entry.headers.authorization;
 
-beforeAll(async () => {
-  standin = await withStandin();
-  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
-  setDevicePort(new StandinDevice());
-  await initStorage({
-    keyValue: new MemoryStringBackend(),
-    protectedStore: new MemoryStringBackend(),
-    preferences: new MemoryStringBackend(),
-  });
-  setSessionEffects({
-    updateAuthorizationHeader: () => ApiRequest.instance.updateCompanyCodeForHeader(),
-    showLoginOnly: () => undefined,
-  });
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  logout();
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  toastStore.dismiss();
-});
-
 describe('401 and the token refresh', () => {
   it('refreshes once for three requests that fail together and re-sends each with the new token', async () => {
     const old = await signIn();
-    await standin.control.expireTokens();
+    await client.standin.control.expireTokens();
 
     const calls = [person(), person(), person()];
     const outcomes = await Promise.all(calls.map((c) => c.done));
 
-    expect(await standin.control.refreshCount()).toBe(1);
+    expect(await client.standin.control.refreshCount()).toBe(1);
     const fresh = new CommonCache().getCacheToken();
     expect(fresh).not.toBe(old);
     for (const o of outcomes) expect(o).toEqual({ success: expect.stringContaining('{') });
-    const sent = (await standin.control.log(PERSON)).map(authOf);
+    const sent = (await client.standin.control.log(PERSON)).map(authOf);
     expect(sent.filter((h) => h === `Bearer ${old}`)).toHaveLength(3);
     expect(sent.filter((h) => h === `Bearer ${fresh}`)).toHaveLength(3);
     expect(ApiRequest.instance.authorizationHeader).toBe(`Bearer ${fresh}`);
@@ -102,17 +64,17 @@ describe('401 and the token refresh', () => {
 
   it('re-sends without refreshing when the token was already replaced', async () => {
     await signIn();
-    await standin.control.expireTokens();
+    await client.standin.control.expireTokens();
     // A new token is cached, but this request still goes out with the old header.
     new CommonCache().setCacheToken(
-      (await standin.control.issueTokens(SAMPLE_USER.manager)).accessToken,
+      (await client.standin.control.issueTokens(SAMPLE_USER.manager)).accessToken,
     );
 
     const outcome = await person().done;
 
     expect(outcome).toEqual({ success: expect.any(String) });
-    expect(await standin.control.refreshCount()).toBe(0);
-    const sent = (await standin.control.log(PERSON)).map(authOf);
+    expect(await client.standin.control.refreshCount()).toBe(0);
+    const sent = (await client.standin.control.log(PERSON)).map(authOf);
     expect(sent[1]).toBe(`Bearer ${new CommonCache().getCacheToken()}`);
   });
 
@@ -123,8 +85,8 @@ describe('401 and the token refresh', () => {
       const stop = forceLogoutStream.listen(signals);
       try {
         await signIn();
-        await standin.control.expireTokens();
-        await standin.control.refreshFails(mode);
+        await client.standin.control.expireTokens();
+        await client.standin.control.refreshFails(mode);
 
         const outcomes = await Promise.all([1, 2, 3].map(() => person().done));
         expect(outcomes).toEqual([1, 2, 3].map(() => ({ error: TEXT_REQUEST_FAILED })));
@@ -138,7 +100,7 @@ describe('401 and the token refresh', () => {
         // A new sign-in is a new session.
         logout();
         await signIn();
-        await standin.control.expireTokens();
+        await client.standin.control.expireTokens();
         await person().done;
         expect(signals).toHaveBeenCalledTimes(2);
       } finally {
@@ -149,10 +111,10 @@ describe('401 and the token refresh', () => {
 
   it('a refresh that completes after logout stores nothing', async () => {
     await signIn();
-    await standin.control.expireTokens();
-    await standin.control.inject({ op: 'authv2/Auths/RefreshTokenZORVEN', delayMs: 150 });
+    await client.standin.control.expireTokens();
+    await client.standin.control.inject({ op: 'authv2/Auths/RefreshTokenZORVEN', delayMs: 150 });
     const pending = person();
-    await vi.waitFor(async () => expect(await standin.control.refreshCount()).toBe(1));
+    await vi.waitFor(async () => expect(await client.standin.control.refreshCount()).toBe(1));
     logout();
 
     expect(await pending.done).toEqual({ error: TEXT_REQUEST_FAILED });
@@ -162,18 +124,18 @@ describe('401 and the token refresh', () => {
   });
 
   it('a request without a bearer token never starts a refresh', async () => {
-    await standin.control.inject({ op: PERSON, status: 401 });
+    await client.standin.control.inject({ op: PERSON, status: 401 });
     const outcome = await person().done;
     expect(outcome.error).toBe('Unauthorized');
-    expect(await standin.control.refreshCount()).toBe(0);
+    expect(await client.standin.control.refreshCount()).toBe(0);
   });
 
   it('re-sends at most once when the server keeps answering 401', async () => {
     await signIn();
-    await standin.control.inject({ op: PERSON, status: 401 });
+    await client.standin.control.inject({ op: PERSON, status: 401 });
     expect(await person().done).toEqual({ error: TEXT_REQUEST_FAILED });
-    expect(await standin.control.refreshCount()).toBe(1);
-    expect(await standin.control.log(PERSON)).toHaveLength(2);
+    expect(await client.standin.control.refreshCount()).toBe(1);
+    expect(await client.standin.control.log(PERSON)).toHaveLength(2);
   });
 });
 
@@ -182,8 +144,8 @@ describe('the bearer header', () => {
     const token = await signIn();
     await call('post', AppConfig.loginKORVAID, { userName: 'x' }).done;
     await person().done;
-    const [korva] = await standin.control.log('authv2/Auths/LoginKorvaID');
-    const [card] = await standin.control.log(PERSON);
+    const [korva] = await client.standin.control.log('authv2/Auths/LoginKorvaID');
+    const [card] = await client.standin.control.log(PERSON);
     expect(authOf(korva)).toBeUndefined();
     expect(authOf(card)).toBe(`Bearer ${token}`);
 
@@ -195,7 +157,7 @@ describe('the bearer header', () => {
 describe('replies and their outcomes', () => {
   it('hands a 200 JSON array over as the same JSON text', async () => {
     await signIn();
-    await standin.control.inject({ op: PERSON, body: [1, { a: 'ă' }] });
+    await client.standin.control.inject({ op: PERSON, body: [1, { a: 'ă' }] });
     expect(await person().done).toEqual({ success: '[1,{"a":"ă"}]' });
   });
 
@@ -208,7 +170,11 @@ describe('replies and their outcomes', () => {
     [500, true, { error: TEXT_REQUEST_FAILED }, false],
   ] as const)('status %i, signed in %s', async (status, signedIn, outcome, toast) => {
     if (signedIn) await signIn();
-    await standin.control.inject({ op: PERSON, status, ...(status === 401 ? {} : { body: {} }) });
+    await client.standin.control.inject({
+      op: PERSON,
+      status,
+      ...(status === 401 ? {} : { body: {} }),
+    });
     const c = person();
     expect(await c.done).toEqual(outcome);
     expect(c.seen).toHaveLength(1);
@@ -234,7 +200,7 @@ describe('replies and their outcomes', () => {
   });
 
   it('a connection cut fails with the failure text', async () => {
-    await standin.control.inject({ op: PERSON, cut: true });
+    await client.standin.control.inject({ op: PERSON, cut: true });
     expect(await person().done).toEqual({ error: TEXT_REQUEST_FAILED });
   });
 });
@@ -242,13 +208,13 @@ describe('replies and their outcomes', () => {
 describe('the 60-second limit', () => {
   it('ends the call once and aborts it, so a late reply calls nothing', async () => {
     await signIn();
-    await standin.control.inject({ op: PERSON, delayMs: 2000 });
+    await client.standin.control.inject({ op: PERSON, delayMs: 2000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
       const c = call('post', AppConfig.getDetailUserInfo);
       // (vi.waitFor would advance the faked clock while it polls)
-      while ((await standin.control.log(PERSON)).length === 0);
+      while ((await client.standin.control.log(PERSON)).length === 0);
       vi.advanceTimersByTime(59_999);
       expect(c.seen).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -260,7 +226,7 @@ describe('the 60-second limit', () => {
     }
     // The stand-in's reply would have come by now; a request after it proves
     // the connection is idle and nothing more reached the callbacks.
-    await standin.control.clearInjections();
+    await client.standin.control.clearInjections();
     const next = person();
     await next.done;
     await new Promise((r) => setImmediate(r));

@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
-import { withStandin, type StandinForTest } from '../../../standin/testing.ts';
-import { setBaseAddresses } from '../../constant/base_address';
 import { TypeToastEnum } from '../../constant/app_enum';
-import { LoginResponse } from '../../model/response/login_response';
-import { ApiRequest } from '../../network/api_request';
-import { StandinDevice, setDevicePort } from '../../platform/device';
-import { installInMemoryStorage } from '../../platform/storage_setup';
-import { CommonCache, logout, setSessionEffects } from '../../utils/common_cache';
+import { signInAs, setUpStandinClient } from '../../test/standin_client';
+import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { toastStore } from '../../utils/extension/toast_extension';
 import { DetailUserInfoController } from './detail_user_info_controller';
 
 const OP = 'mobile/Employees/EmployeePersonDetails';
-let standin: StandinForTest;
-
-async function signIn(userId: string): Promise<void> {
-  const issued = await standin.control.issueTokens(userId);
-  const cache = new CommonCache();
-  cache.setCacheIsLogin();
-  cache.setCacheToken(issued.accessToken);
-  cache.setCacheRefreshToken(issued.refreshToken);
-  cache.setCacheLoginInfo(LoginResponse.fromJson(issued.login));
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-}
+const client = setUpStandinClient();
+const signIn = (userId: string) => signInAs(client.standin, userId);
 
 /** A controller as its page's first lookup makes it, once its request has settled. */
 async function loaded(): Promise<DetailUserInfoController> {
@@ -35,34 +20,13 @@ async function loaded(): Promise<DetailUserInfoController> {
   return controller;
 }
 
-beforeAll(async () => {
-  standin = await withStandin();
-  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
-  setDevicePort(new StandinDevice());
-  installInMemoryStorage();
-  setSessionEffects({
-    updateAuthorizationHeader: () => ApiRequest.instance.updateCompanyCodeForHeader(),
-    showLoginOnly: () => undefined,
-  });
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.control.reset();
-  logout();
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  toastStore.dismiss();
-  DORANLoading.dismiss({ animation: false });
-});
-
 describe('loading the own employee card', () => {
   it('asks for the cached user with the bearer and keeps the card', async () => {
     await signIn(SAMPLE_USER.deputy);
     const controller = await loaded();
     expect(controller.userDetail.EmployeeCode).not.toBeNull();
     expect(controller.userDetail.ContactInfo?.OfficeEmail).toBeNull();
-    const [request] = await standin.control.log(OP);
+    const [request] = await client.standin.control.log(OP);
     expect(request.query).toEqual({ userID: SAMPLE_USER.deputy });
     expect(request.headers.authorization).toBe(`Bearer ${new CommonCache().getCacheToken()}`);
     expect(toastStore.current).toBeNull();
@@ -82,7 +46,7 @@ describe('loading the own employee card', () => {
     ],
   ])('%s shows an error toast and keeps the empty card', async (_, fault, message) => {
     await signIn(SAMPLE_USER.manager);
-    await standin.control.inject({ op: OP, ...fault });
+    await client.standin.control.inject({ op: OP, ...fault });
     const controller = await loaded();
     expect(toastStore.current).toMatchObject({ message, type: TypeToastEnum.error });
     expect(controller.userDetail.toJson()).toEqual({

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInAs, setUpStandinClient } from '../../test/standin_client';
 import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
-import { withStandin, type StandinForTest } from '../../../standin/testing.ts';
 import { AppConfig } from '../../constant/app_config';
-import { setBaseAddresses } from '../../constant/base_address';
 import { deleteController, find, flushReady, isRegistered, lazyPut } from '../../core';
 import { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
 import { forceLogoutStream } from '../../network/app_authenticator';
-import { StandinDevice, setDevicePort } from '../../platform/device';
-import { MemoryStringBackend } from '../../platform/key_value/string_backend';
 import { STANDIN_DEVICE_TOKEN, StandinPush, setPushService } from '../../platform/push';
-import { initStorage } from '../../platform/storage_setup';
-import { CommonCache, logout, setSessionEffects } from '../../utils/common_cache';
+import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { toastStore } from '../../utils/extension/toast_extension';
 import { MainTabBarBinding } from './main_tabbar_binding';
@@ -21,9 +17,9 @@ import { TabPageKind, type ShellTab } from './main_tabbar_tab';
 
 const ADD_DEVICE = 'mobile/Notifications/AddUserDevice';
 
-let standin: StandinForTest;
+const client = setUpStandinClient();
 let push: StandinPush;
-const showLoginOnly = vi.fn();
+const showLoginOnly = client.showLoginOnly;
 
 const blank = () => null;
 const reloadNotify = vi.fn();
@@ -52,18 +48,11 @@ function startShell(tabs: readonly ShellTab[] = ALL_TABS): MainTabBarController 
 }
 
 async function signIn(userId: string = SAMPLE_USER.manager): Promise<LoginResponse> {
-  const issued = await standin.control.issueTokens(userId);
-  const login = LoginResponse.fromJson(issued.login);
-  const cache = new CommonCache();
-  cache.setCacheIsLogin();
-  cache.setCacheToken(issued.accessToken);
-  cache.setCacheRefreshToken(issued.refreshToken);
-  cache.setCacheLoginInfo(login);
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  return login;
+  await signInAs(client.standin, userId);
+  return new CommonCache().getCacheLoginInfo()!;
 }
 
-const registrations = async () => standin.control.log(ADD_DEVICE);
+const registrations = async () => client.standin.control.log(ADD_DEVICE);
 
 /** Waits for the shell's fire-and-forget registration to reach the stand-in. */
 async function settledRegistrations(count: number) {
@@ -83,33 +72,10 @@ function ownCard(): Promise<string> {
   );
 }
 
-beforeAll(async () => {
-  standin = await withStandin();
-  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
-  setDevicePort(new StandinDevice());
-  await initStorage({
-    keyValue: new MemoryStringBackend(),
-    protectedStore: new MemoryStringBackend(),
-    preferences: new MemoryStringBackend(),
-  });
-  setSessionEffects({
-    updateAuthorizationHeader: () => ApiRequest.instance.updateCompanyCodeForHeader(),
-    showLoginOnly,
-  });
-});
-
-afterAll(() => standin.close());
-
 beforeEach(async () => {
   deleteController(MainTabBarController);
-  await standin.control.reset();
-  logout();
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  toastStore.dismiss();
-  DORANLoading.dismiss({ animation: false });
   push = new StandinPush();
   setPushService(push);
-  showLoginOnly.mockClear();
   reloadNotify.mockClear();
 });
 
@@ -247,7 +213,7 @@ describe('start of the shell and device registration', () => {
 
     await vi.waitFor(() => expect(push.calls).toBe(2));
     // A request that was sent would be logged by now: one round trip to the stand-in.
-    await standin.control.log();
+    await client.standin.control.log();
     expect(await registrations()).toHaveLength(0);
   });
 });
@@ -260,8 +226,8 @@ describe('forced logout', () => {
     flushReady();
     await settledRegistrations(1);
     new CommonCache().setCacheUsername('nguyenvanan');
-    await standin.control.expireTokens();
-    await standin.control.refreshFails('status-false');
+    await client.standin.control.expireTokens();
+    await client.standin.control.refreshFails('status-false');
     DORANLoading.show();
 
     expect(await Promise.all([ownCard(), ownCard()])).not.toContain('ok');
@@ -275,7 +241,7 @@ describe('forced logout', () => {
       true,
     ]);
     expect(cache.getCacheUsername()).toBe('nguyenvanan');
-    expect((await standin.control.log()).map((entry) => entry.op)).not.toContain(
+    expect((await client.standin.control.log()).map((entry) => entry.op)).not.toContain(
       'mobile/Notifications/RemoveUserDevice',
     );
   });

@@ -1,20 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInAs, setUpStandinClient } from '../../test/standin_client';
 import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
-import { withStandin, type StandinForTest } from '../../../standin/testing.ts';
-import { setBaseAddresses } from '../../constant/base_address';
 import { TypeTabMore, TypeToastEnum } from '../../constant/app_enum';
 import { routeManager, startNavigation } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import type { LoginParam } from '../../model/param/login_param';
 import { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
-import { StandinDevice, setDevicePort } from '../../platform/device';
-import { MemoryStringBackend } from '../../platform/key_value/string_backend';
 import { StandinLauncher, setLauncherPort } from '../../platform/launcher';
 import { StandinNativeChannel, setNativeChannel } from '../../platform/native_channel';
 import { STANDIN_DEVICE_TOKEN, StandinPush, setPushService } from '../../platform/push';
-import { initStorage } from '../../platform/storage_setup';
-import { CommonCache, logout, setSessionEffects } from '../../utils/common_cache';
+import { CommonCache, logout } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { toastStore } from '../../utils/extension/toast_extension';
 import type { LoginProvider } from '../login/login_provider';
@@ -25,10 +21,10 @@ const ADD_DEVICE = 'mobile/Notifications/AddUserDevice';
 const REMOVE_DEVICE = 'mobile/Notifications/RemoveUserDevice';
 const ALL_ROUTES = new Set(['/unitReminder', '/infoProfile']);
 
-let standin: StandinForTest;
+const client = setUpStandinClient();
 let push: StandinPush;
 let launcher: StandinLauncher;
-const showLoginOnly = vi.fn();
+const showLoginOnly = client.showLoginOnly;
 
 const Blank = () => null;
 /** A route page that draws nothing. */
@@ -56,20 +52,13 @@ const rowsOf = (blocks: readonly MoreBlock[]) =>
   );
 
 async function signIn(userId: string = SAMPLE_USER.manager): Promise<LoginResponse> {
-  const issued = await standin.control.issueTokens(userId);
-  const login = LoginResponse.fromJson(issued.login);
-  const cache = new CommonCache();
-  cache.setCacheIsLogin();
-  cache.setCacheToken(issued.accessToken);
-  cache.setCacheRefreshToken(issued.refreshToken);
-  cache.setCacheLoginInfo(login);
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  return login;
+  await signInAs(client.standin, userId);
+  return new CommonCache().getCacheLoginInfo()!;
 }
 
 /** The shell's registration of this device, as it happened at sign-in. */
 async function registerDevice(login: LoginResponse): Promise<void> {
-  const res = await fetch(`${standin.apiBase}${ADD_DEVICE}`, {
+  const res = await fetch(`${client.standin.apiBase}${ADD_DEVICE}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -85,34 +74,11 @@ async function registerDevice(login: LoginResponse): Promise<void> {
   expect(res.status).toBe(200);
 }
 
-beforeAll(async () => {
-  standin = await withStandin();
-  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
-  setDevicePort(new StandinDevice());
-  await initStorage({
-    keyValue: new MemoryStringBackend(),
-    protectedStore: new MemoryStringBackend(),
-    preferences: new MemoryStringBackend(),
-  });
-  setSessionEffects({
-    updateAuthorizationHeader: () => ApiRequest.instance.updateCompanyCodeForHeader(),
-    showLoginOnly,
-  });
-});
-
-afterAll(() => standin.close());
-
 beforeEach(async () => {
-  await standin.control.reset();
-  logout();
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  toastStore.dismiss();
-  DORANLoading.dismiss({ animation: false });
   push = new StandinPush();
   setPushService(push);
   launcher = new StandinLauncher();
   setLauncherPort(launcher);
-  showLoginOnly.mockClear();
   startNavigation({
     pages: ['/unitReminder', '/infoProfile', '/changePassword', '/informationApplication'].map(
       (name) => ({ name, page: blank }),
@@ -305,7 +271,7 @@ describe('logout', () => {
     return { give: (token: string) => give(token) };
   }
 
-  const removals = () => standin.control.log(REMOVE_DEVICE);
+  const removals = () => client.standin.control.log(REMOVE_DEVICE);
 
   it('unregisters with the bearer of the tap even when the token comes after the logout', async () => {
     const login = await signIn();
@@ -361,7 +327,7 @@ describe('logout', () => {
     expect(showLoginOnly).toHaveBeenCalledOnce();
     vi.useRealTimers();
     await vi.waitFor(() => expect(push.calls).toBe(1));
-    await standin.control.log();
+    await client.standin.control.log();
     expect(await removals()).toHaveLength(0);
   });
 });
