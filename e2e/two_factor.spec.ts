@@ -137,14 +137,13 @@ test('an account without a second factor sets it up on the service’s page, the
   const setUpPage = page.frameLocator('[data-testid="set-up-web-view"] iframe');
 
   // The store opens outside the app; a link to elsewhere keeps the page.
+  const opened = () =>
+    page.evaluate(
+      () => (globalThis as { __standinLauncher?: { opened: string[] } }).__standinLauncher?.opened,
+    );
   await setUpPage.getByText('Tải trên Google Play').click();
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (globalThis as { __standinLauncher?: { opened: string[] } }).__standinLauncher?.opened,
-      ),
-    )
+    .poll(opened)
     .toEqual([
       'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
     ]);
@@ -152,6 +151,24 @@ test('an account without a second factor sets it up on the service’s page, the
   await expect(setUpPage.getByText('Hoàn tất thiết lập')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('korva.cache.isLoginKey'))).toBeNull();
 
+  // The completion link moved to a look-alike host, or given another type, completes nothing.
+  const done = setUpPage.locator('#done');
+  const real = (await done.getAttribute('href')) ?? '';
+  const lookAlike = new URL(real);
+  lookAlike.hostname = `${lookAlike.hostname}.evil.example`;
+  const otherType = new URL(real);
+  otherType.searchParams.set('type', '12');
+  for (const [i, href] of [lookAlike.href, otherType.href].entries()) {
+    await done.evaluate((link, to) => link.setAttribute('href', to), href);
+    await done.click();
+    // The page's next report is heard only after this one was judged.
+    await setUpPage.getByText('Tải trên Google Play').click();
+    await expect.poll(async () => (await opened())?.length).toBe(2 + i);
+  }
+  await expect(page.locator('[data-route="/mainTabBar"]')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('korva.cache.isLoginKey'))).toBeNull();
+
+  await done.evaluate((link, to) => link.setAttribute('href', to), real);
   await setUpPage.getByText('Hoàn tất thiết lập').click();
   await expect(layer(page, '/mainTabBar')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);

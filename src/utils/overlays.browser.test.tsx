@@ -10,6 +10,8 @@ import { modalStore } from './modal_store';
 import { presentSheet, showBottomSheetV2 } from './bottom_sheet';
 import { showToast, toastStore } from './extension/toast_extension';
 import { ToastHost } from './extension/toast_host';
+import { ViewAppBar } from './app_bar';
+import { routeManager, startNavigation, toNamed } from '../core/route/route_manager';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -26,6 +28,7 @@ beforeEach(async () => {
   await act(async () =>
     root.render(
       <>
+        <ViewAppBar title="Chi tiết số liệu" />
         <button
           type="button"
           data-testid="page-button"
@@ -89,6 +92,22 @@ describe('loading overlay in a real browser', () => {
     await act(async () => DORANLoading.dismiss({ animation: false }));
     await tap(x, y);
     expect(pageTaps).toBe(2);
+  });
+
+  it('takes the tap meant for an app bar’s back arrow: the screen stays until the overlay goes', async () => {
+    const blank = () => null;
+    startNavigation({ home: () => blank, pages: [{ name: '/detail', page: () => blank }] });
+    void toNamed('/detail');
+    const arrow = centreOf(document.querySelector('[aria-label="Quay lại"]')!);
+
+    await act(async () => DORANLoading.show());
+    await tap(arrow.x, arrow.y);
+    expect(DORANLoading.isShow).toBe(true);
+    expect(routeManager.currentRoute).toBe('/detail');
+
+    await act(async () => DORANLoading.dismiss({ animation: false }));
+    await tap(arrow.x, arrow.y);
+    await vi.waitFor(() => expect(routeManager.currentRoute).toBe('/'));
   });
 });
 

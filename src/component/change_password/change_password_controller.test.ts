@@ -64,14 +64,17 @@ describe('the new password’s rules and the save button', () => {
     expect(c.getStatusEnableSaveButton()).toBe(enabled);
   });
 
-  it('needs the right current password and a matching, filled confirmation', () => {
+  it.each([
+    // current password, confirmation of "Abcdefg1", save enabled
+    [SAMPLE_PASSWORD, 'Abcdefg1', true],
+    ['sai-mat-khau', 'Abcdefg1', false],
+    [SAMPLE_PASSWORD, '', false],
+    [SAMPLE_PASSWORD, 'Abcdefg2', false],
+  ])('current %j, confirmation %j; save enabled: %s', (current, confirmation, enabled) => {
     const c = openScreen();
-    fill(c, 'sai-mat-khau', 'Abcdefg1');
-    expect(c.getStatusEnableSaveButton()).toBe(false);
-    fill(c, SAMPLE_PASSWORD, 'Abcdefg1', 'Abcdefg2');
-    expect(c.getStatusEnableSaveButton()).toBe(false);
-    fill(c, SAMPLE_PASSWORD, 'Abcdefg1', 'Abcdefg1');
-    expect(c.getStatusEnableSaveButton()).toBe(true);
+    c.confirmPasswordController.text = 'x'; // so that an empty confirmation is an edit too
+    fill(c, current, 'Abcdefg1', confirmation);
+    expect(c.getStatusEnableSaveButton()).toBe(enabled);
   });
 
   it('shows the field errors only while their field has the focus, from the first focus on', () => {
@@ -152,29 +155,39 @@ describe('saving', () => {
     expect(await ctx.standin.control.log(CHANGE)).toEqual([]);
   });
 
-  it('shows a refusal and keeps the screen, its fields and the remembered password', async () => {
+  it.each([
+    {
+      what: 'a refusal',
+      remembered: SAMPLE_PASSWORD,
+      refusal: 'Mật khẩu mới đã được dùng gần đây.',
+      inject: true,
+    },
+    {
+      // The password was changed elsewhere: the remembered one is out of date.
+      what: 'the service’s refusal of the current password',
+      remembered: 'Cu@2023abc',
+      refusal: 'Mật khẩu hiện tại không đúng.',
+      inject: false,
+    },
+  ])('shows $what and keeps the screen, its fields and the remembered password', async (c) => {
     await signIn();
-    await ctx.standin.control.inject({
-      op: CHANGE,
-      body: {
-        Status: false,
-        Data: null,
-        Message: 'Mật khẩu mới đã được dùng gần đây.',
-        ErrorCode: null,
-      },
-    });
-    const c = openScreen();
-    fill(c, SAMPLE_PASSWORD, 'Zorven@2025');
-    c.savePassword();
+    new CommonCache().setCachePassword(c.remembered);
+    if (c.inject) {
+      await ctx.standin.control.inject({
+        op: CHANGE,
+        body: { Status: false, Data: null, Message: c.refusal, ErrorCode: null },
+      });
+    }
+    const screen = openScreen();
+    fill(screen, c.remembered, 'Zorven@2025');
+    expect(screen.getStatusEnableSaveButton()).toBe(true);
+    screen.savePassword();
     await vi.waitFor(() =>
-      expect(toastStore.current).toMatchObject({
-        message: 'Mật khẩu mới đã được dùng gần đây.',
-        type: TypeToastEnum.error,
-      }),
+      expect(toastStore.current).toMatchObject({ message: c.refusal, type: TypeToastEnum.error }),
     );
     expect(DORANLoading.isShow).toBe(false);
     expect(routeManager.currentRoute).toBe('/changePassword');
-    expect(c.newPasswordController.text).toBe('Zorven@2025');
-    expect(new CommonCache().getCachePassword()).toBe(SAMPLE_PASSWORD);
+    expect(screen.newPasswordController.text).toBe('Zorven@2025');
+    expect(new CommonCache().getCachePassword()).toBe(c.remembered);
   });
 });

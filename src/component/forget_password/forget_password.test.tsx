@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { find, startNavigation, toNamed, type RouteDefinition } from '../../core';
+import {
+  find,
+  isRegistered,
+  routeManager,
+  startNavigation,
+  toNamed,
+  type RouteDefinition,
+} from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { installInMemoryStorage } from '../../platform/storage_setup';
 import { ConfirmAccountForgetPassword } from './confirm_account_forget_password';
@@ -62,5 +69,24 @@ describe('the forgotten-password screens', () => {
     expect((field as HTMLInputElement).value).toBe('tranthibinh');
     fireEvent.change(field, { target: { value: 'tranthibinh2' } });
     expect(find(ForgetPasswordController).userName).toBe('tranthibinh2');
+  });
+
+  it('tell an emptied user name, yet "Xác nhận" checks nothing and the confirmation replaces the form', () => {
+    void toNamed('/forgetPassword', ['hanam', observable.box(''), new OrganizationData(), 'binh']);
+    render(<ForgetPassword />);
+    const field = screen.getByPlaceholderText('Tên đăng nhập');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(screen.getByRole('alert').textContent).toBe('Thông tin không được để trống');
+    fireEvent.change(field, { target: { value: 'b' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.change(field, { target: { value: '' } });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
+    expect(routeManager.stack.map((r) => [r.name, r.args])).toEqual([
+      ['/', undefined],
+      ['/login', undefined],
+      ['/confirmAccountForgetPassword', ['hanam', '', expect.any(OrganizationData)]],
+    ]);
+    expect(isRegistered(ForgetPasswordController)).toBe(false);
   });
 });

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { HtmlForm } from './html_form';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Marks = { __htmlRan?: string[] };
+const marks = () => ((window as Marks).__htmlRan ??= []);
+
+/** A server text whose picture fails to load and whose link is a script address. */
+const fixture = (tag: string) =>
+  `<p>Mật khẩu mới đã được gửi.</p>` +
+  `<img src="x" onerror="window.__htmlRan.push('${tag}-img')">` +
+  `<a href="javascript:window.__htmlRan.push('${tag}-link')">Mở email</a>`;
+
+const roots: Root[] = [];
+const hosts: HTMLElement[] = [];
+
+afterEach(() => {
+  for (const root of roots.splice(0)) act(() => root.unmount());
+  for (const host of hosts.splice(0)) host.remove();
+  delete (window as Marks).__htmlRan;
+});
+
+function host(): HTMLElement {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  hosts.push(element);
+  return element;
+}
+
+/** Waits until the browser has given up on every picture inside `box`. */
+async function picturesSettled(box: HTMLElement) {
+  await vi.waitFor(() => {
+    for (const img of box.querySelectorAll('img')) if (!img.complete) throw new Error('loading');
+  });
+  // The failed load's error handlers run in the task after `complete` turns true.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('HtmlForm in a real browser', () => {
+  it('runs nothing of a server text and keeps no script link', async () => {
+    marks();
+    // The same text put in the page as it is: the browser does run it.
+    const raw = host();
+    raw.innerHTML = fixture('raw');
+    raw.querySelector('a')!.click();
+    await picturesSettled(raw);
+    expect(marks().sort()).toEqual(['raw-img', 'raw-link']);
+    marks().length = 0;
+
+    const box = host();
+    const root = createRoot(box);
+    roots.push(root);
+    await act(async () => root.render(<HtmlForm html={fixture('form')} />));
+    expect(box.textContent).toContain('Mật khẩu mới đã được gửi.');
+    expect(box.querySelector('img')).not.toBeNull();
+    await picturesSettled(box);
+    const link = box.querySelector('a');
+    expect(link?.textContent).toBe('Mở email');
+    expect(link?.getAttribute('href') ?? '').not.toMatch(/^\s*javascript:/i);
+    link?.click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(marks()).toEqual([]);
+  });
+});
