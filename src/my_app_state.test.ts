@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { NotificationManager } from './app/notification_manager';
 import type { MainTabBarProvider } from './component/main_tab_bar/main_tabbar_provider';
 import { MainTabBarController } from './component/main_tab_bar/main_tabbar_controller';
+import { TabPageKind, type ShellTab } from './component/main_tab_bar/main_tabbar_tab';
 import { notificationTab } from './component/notification/notification_tab';
 import type { NotificationAppProvider } from './component/notification/notification_app_provider';
 import { TabAllNotificationController } from './component/notification/tab_all/tab_all_notification_controller';
@@ -44,10 +45,26 @@ function cacheLogin(fields: Record<string, unknown> | null): void {
   else cache.setCacheLoginInfo(LoginResponse.fromJson({ UserId: 'u-1', ...fields }));
 }
 
+/** A tab page that only holds its place in the bar. */
+const placeholder = (kind: TabPageKind): ShellTab => ({ kind, page: () => null });
+
+/** The bar with every kind of tab page. */
+const EVERY_TAB: readonly ShellTab[] = [
+  placeholder(TabPageKind.statistic),
+  placeholder(TabPageKind.listContact),
+  notificationTab,
+  placeholder(TabPageKind.more),
+];
+
+const ONLY_TWO: readonly ShellTab[] = [notificationTab, placeholder(TabPageKind.more)];
+const NO_CONTACTS: readonly ShellTab[] = EVERY_TAB.filter(
+  (tab) => tab.kind !== TabPageKind.listContact,
+);
+
 /** The home shell with both notification lists, as the shell's first build leaves them. */
-function startShell(): MainTabBarController {
+function startShell(tabs: readonly ShellTab[] = EVERY_TAB): MainTabBarController {
   const noRequests = { registerDevice: vi.fn() } as unknown as MainTabBarProvider;
-  lazyPut(MainTabBarController, () => new MainTabBarController([notificationTab], noRequests));
+  lazyPut(MainTabBarController, () => new MainTabBarController(tabs, noRequests));
   lazyPut(TabAllNotificationController, () => new TabAllNotificationController(listProvider));
   lazyPut(
     TabNotReadNotificationController,
@@ -105,15 +122,19 @@ afterEach(() => {
 
 describe('an opened notification', () => {
   it.each([
-    ['the employee role', { IsEmployeeRole: true }, 1],
-    ['another role', { IsEmployeeRole: false }, 2],
-    ['a record without IsEmployeeRole', {}, 2],
-    ['no cached record', null, 2],
+    ['the employee role', { IsEmployeeRole: true }, EVERY_TAB, 1],
+    ['another role', { IsEmployeeRole: false }, EVERY_TAB, 2],
+    ['a record without IsEmployeeRole', {}, EVERY_TAB, 2],
+    ['no cached record', null, EVERY_TAB, 2],
+    // Where the bar lacks tabs before the notifications tab, it stands further left.
+    ['the employee role, notifications and more only', { IsEmployeeRole: true }, ONLY_TWO, 0],
+    ['another role, notifications and more only', { IsEmployeeRole: false }, ONLY_TWO, 0],
+    ['another role, without the contacts tab', { IsEmployeeRole: false }, NO_CONTACTS, 1],
   ])(
-    'for %s selects tab %d, clears the dot and reloads unread, then all',
-    async (_, login, tab) => {
+    'for %s selects the notifications tab, clears the dot and reloads unread, then all',
+    async (_, login, tabs, tab) => {
       cacheLogin(login);
-      const shell = startShell();
+      const shell = startShell(tabs);
       shell.hasNewNotify = true;
       await startRootView();
 

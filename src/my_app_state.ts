@@ -62,16 +62,15 @@ export class MyAppState {
     });
   }
 
-  /** The data is not read: nothing opens the notified item. */
+  /**
+   * The notifications tab is selected where this user's bar has it (the
+   * second for the employee role, who has no dashboard, the third for others),
+   * the dot cleared and both lists reloaded. The data is not read: nothing
+   * opens the notified item.
+   */
   _onDidSelectNotification(_data: NotificationData): void {
     if (!isRegistered(MainTabBarController)) return;
-    const shell = find(MainTabBarController);
-    // The employee role's shell has no dashboard, so its notifications tab is the second.
-    shell.changeTabIndex(shell.loginInfo?.IsEmployeeRole === true ? 1 : 2);
-    runInAction(() => {
-      shell.hasNewNotify = false;
-    });
-    this.reloadNotify();
+    find(MainTabBarController).showNotifications();
   }
 
   /**
