@@ -1,11 +1,9 @@
 import { STANDIN } from './env';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
+import { layer } from './helpers';
 
 const standin = controlClient(STANDIN);
-
-/** The layer of a route; the domain page is also the home page below it, so the top one. */
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 test.beforeEach(async () => {
   await standin.reset();

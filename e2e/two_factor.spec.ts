@@ -2,30 +2,13 @@ import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { readLastOtp } from '../standin/ops/auth_security.ts';
 import { controlClient } from '../standin/testing.ts';
+import { layer, submitLogin } from './helpers';
 
 const standin = controlClient(STANDIN);
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 test.beforeEach(async () => {
   await standin.reset();
 });
-
-/** Domain, unit, user name and password on the login page, then "Đăng nhập". */
-async function submitLogin(page: Page, unit: string, userName: string) {
-  await page.goto('/');
-  const domainPage = layer(page, '/loginDomain');
-  await domainPage.getByLabel('Tên miền').fill('hanam');
-  await domainPage.getByRole('button', { name: 'Tiếp tục' }).click();
-
-  const loginPage = layer(page, '/login');
-  await loginPage.getByRole('button', { name: 'Chọn đơn vị' }).click();
-  await page.getByText(unit).click();
-  await expect(loginPage.getByRole('button', { name: 'Chọn đơn vị' })).toContainText(unit);
-  await loginPage.getByPlaceholder('Tên đăng nhập').fill(userName);
-  await loginPage.getByPlaceholder('Mật khẩu').fill('Mau@2024');
-  await loginPage.getByRole('button', { name: 'Đăng nhập' }).click();
-}
 
 /** The sign-in up to the code screen. */
 async function signIn(page: Page, unit: string, userName: string) {
