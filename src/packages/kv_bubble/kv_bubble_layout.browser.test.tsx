@@ -127,25 +127,34 @@ describe('KVBubbleLayout', () => {
       expect(box.getBoundingClientRect()).toMatchObject({ left: 120, top: 320 }),
     );
     expect(box.getAnimations()).toHaveLength(0);
+    // Catch the slide the moment it starts and hold it, so a slow machine can
+    // never let its 500 ms run out before the test looks at it.
+    let slide: Animation | undefined;
+    const watch = new MutationObserver(() => {
+      slide ??= box.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'left');
+      slide?.pause();
+    });
+    watch.observe(box, { attributes: true, attributeFilter: ['style'] });
     await touch.up();
-    await vi.waitFor(() => expect(box.style.left).toBe('16px'));
+    await vi.waitFor(() => expect(slide).toBeDefined());
+    watch.disconnect();
+    expect(box.style.left).toBe('16px');
     // released at x 120 (centre 152, left of the middle 200): slides to the left edge
     expect(record.y).toBe(320);
-    const slide = box
-      .getAnimations()
-      .find((a) => (a as CSSTransition).transitionProperty === 'left')!;
-    expect(slide.effect?.getTiming().duration).toBe(500);
-    slide.currentTime = 150;
+    if (!slide) throw new Error('no slide');
+    const held: Animation = slide;
+    expect(held.effect?.getTiming().duration).toBe(500);
+    held.currentTime = 150;
     const midway = box.getBoundingClientRect().left;
     expect(midway).toBeLessThan(120);
     expect(midway).not.toBeCloseTo(16, 0);
     // the curve overshoots past the edge before settling
     const lefts = [200, 250, 300, 350].map((t) => {
-      slide.currentTime = t;
+      held.currentTime = t;
       return box.getBoundingClientRect().left;
     });
     expect(Math.min(...lefts)).toBeLessThan(16);
-    slide.finish();
+    held.finish();
     expect(box.getBoundingClientRect()).toMatchObject({ left: 16, top: 320 });
     // once the slide has ended, moves are instant again
     await vi.waitFor(() => expect(box.style.transition).toBe('none'));
