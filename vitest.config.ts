@@ -53,6 +53,9 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+          // One file at a time: these tests watch real gestures, layout and
+          // animations, which a crowded machine would otherwise make flaky.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,
