@@ -28,6 +28,19 @@ function sendDataLoginCached(response: LoginResponse): void {
  * failed request, a time-out or a status other than 200 gives `onError` the
  * client's message, and nothing is shown from here.
  */
+/**
+ * The signed-in record of a sign-in reply (`ResponseResult` with `Status`
+ * true), or null after handing the server's message to `onError`.
+ */
+export function signedInRecordOf(jsonText: string, onError: OnError): LoginResponse | null {
+  const result = ResponseResult.fromJson(jsonText);
+  if (result.Status !== true) {
+    onError(result.Message ?? '');
+    return null;
+  }
+  return LoginResponse.fromJson(result.Data);
+}
+
 export class LoginProvider {
   /** Whether the account belongs to the single-sign-on service (only the JSON literal true is a yes). */
   checkAccountKORVAID(onError: OnError, onResult: (isKorvaId: boolean) => void, param: LoginParam) {
@@ -51,12 +64,8 @@ export class LoginProvider {
       AppConfig.login,
       onError,
       (jsonText) => {
-        const result = ResponseResult.fromJson(jsonText);
-        if (result.Status !== true) {
-          onError(result.Message ?? '');
-          return;
-        }
-        const response = LoginResponse.fromJson(result.Data);
+        const response = signedInRecordOf(jsonText, onError);
+        if (!response) return;
         sendDataLoginCached(response);
         onSuccess(response);
       },

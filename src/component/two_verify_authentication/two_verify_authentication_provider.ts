@@ -1,9 +1,9 @@
 import { AppConfig } from '../../constant/app_config';
 import type { SendOTPParam } from '../../model/param/send_otp_param';
 import type { VerifyCodeTwoFactorParam } from '../../model/param/verify_code_two_factor_param';
-import { LoginResponse } from '../../model/response/login_response';
-import { ResponseResult } from '../../model/response/response_result';
+import type { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest, type OnError } from '../../network/api_request';
+import { signedInRecordOf } from '../login/login_provider';
 
 /** The code screen's server calls; it holds no state, make one for each call. */
 export class TwoVerifyAuthenticationProvider {
@@ -27,12 +27,8 @@ export class TwoVerifyAuthenticationProvider {
       AppConfig.verifyCodeTwoFactor,
       onError,
       (jsonText) => {
-        const result = ResponseResult.fromJson(jsonText);
-        if (result.Status !== true) {
-          onError(result.Message ?? '');
-          return;
-        }
-        onSuccess(LoginResponse.fromJson(result.Data));
+        const response = signedInRecordOf(jsonText, onError);
+        if (response) onSuccess(response);
       },
       { param: param.toJson() },
     );
