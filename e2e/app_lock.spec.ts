@@ -86,6 +86,24 @@ test('the lock switched on in the security settings covers the app after more th
     },
   ]);
 
+  // The browser's back does not take the lock away: the lock answers it and
+  // the history entry is put back.
+  const depth = () =>
+    page.evaluate(() => (history.state as { routeDepth?: number } | null)?.routeDepth);
+  const before = await depth();
+  // Resolves once the navigator (listening since start-up, so first) has
+  // answered the popstate.
+  await page.evaluate(
+    () =>
+      new Promise<void>((landed) => {
+        addEventListener('popstate', () => landed(), { once: true });
+        history.back();
+      }),
+  );
+  await expect.poll(depth).toBe(before);
+  await expect(lock).toBeVisible();
+  await expect(settings).toBeAttached();
+
   // A failed attempt leaves the lock; its button asks again.
   await endAuthentication(page, 'fail');
   const unlock = lock.getByRole('button', { name: 'Mở bằng mật khẩu' });

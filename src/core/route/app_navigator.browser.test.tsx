@@ -5,7 +5,6 @@ import { lazyPut } from '../state/registry';
 import { useFind } from '../state/use_find';
 import { AppNavigator } from './app_navigator';
 import { HOME_ROUTE, routeManager, type RoutePage } from './route_manager';
-import { useBackInterceptor } from './use_back_interceptor';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -30,7 +29,6 @@ function layer(name: string): HTMLElement {
 const drawnRoutes = () =>
   [...host.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route);
 const routeNames = () => routeManager.stack.map((entry) => entry.name);
-const historyDepth = () => (history.state as { routeDepth?: number } | null)?.routeDepth;
 
 async function render() {
   await act(async () => root.render(<AppNavigator />));
@@ -54,14 +52,6 @@ beforeEach(() => {
 afterEach(async () => {
   await act(async () => root.unmount());
   host.remove();
-  // Walk history back to where this test began and wait until it has landed,
-  // so a late popstate of this test never reaches the next test's navigator.
-  for (let depth = historyDepth() ?? 0; depth > 0; depth = historyDepth() ?? 0) {
-    await new Promise<void>((resolve) => {
-      window.addEventListener('popstate', () => resolve(), { once: true });
-      history.go(-depth);
-    });
-  }
 });
 
 describe('AppNavigator', () => {
@@ -112,47 +102,6 @@ describe('AppNavigator', () => {
     await finishSlides();
     expect(drawnRoutes()).toEqual(['/mainTabBar']);
     expect(layer('/mainTabBar').inert).toBe(false);
-  });
-
-  it('follows the browser history: a push adds an entry, history back pops the top route', async () => {
-    await render();
-    await vi.waitFor(() => expect(historyDepth()).toBe(1));
-
-    await act(async () => void routeManager.toNamed('/forgetPassword'));
-    expect(historyDepth()).toBe(2);
-
-    await act(async () => {
-      history.back();
-      await vi.waitFor(() => expect(routeNames()).toEqual([HOME_ROUTE, '/login']));
-    });
-    expect(historyDepth()).toBe(1);
-
-    // A back made by the app walks history back too.
-    await act(async () => void routeManager.back());
-    await vi.waitFor(() => expect(historyDepth()).toBe(0));
-    expect(routeNames()).toEqual([HOME_ROUTE]);
-  });
-
-  it('puts the history entry back when the top page handles the back itself', async () => {
-    const refused = vi.fn(() => true);
-    function Notice() {
-      useBackInterceptor(refused);
-      return <p>notice</p>;
-    }
-    routeManager.start({
-      pages: [{ name: '/checkUpdateVersion', page: () => Notice }],
-      home: () => <Page label="shell" />,
-      initialRoute: '/checkUpdateVersion',
-    });
-    await render();
-    await vi.waitFor(() => expect(historyDepth()).toBe(1));
-
-    await act(async () => {
-      history.back();
-      await vi.waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
-    });
-    await vi.waitFor(() => expect(historyDepth()).toBe(1));
-    expect(routeNames()).toEqual([HOME_ROUTE, '/checkUpdateVersion']);
   });
 
   it("runs a page controller's onReady after the page has been drawn", async () => {
