@@ -1,13 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { withStandin, type StandinForTest } from '../../standin/testing.ts';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../constant/app_config';
-import { setBaseAddresses } from '../constant/base_address';
-import { MemoryStringBackend } from '../platform/key_value/string_backend';
-import { initStorage } from '../platform/storage_setup';
+import { setUpStandinClient } from '../test/standin_client';
 import { CommonCache } from '../utils/common_cache';
 import { NemiApiRequest, NemiRequestError } from './nemi_api_request';
 
-let standin: StandinForTest;
+const client = setUpStandinClient();
 const OP = '/nemi/nemi-bot-api/ais/streaming/process';
 
 async function readAll(body: AsyncIterable<Uint8Array>): Promise<string> {
@@ -17,28 +14,16 @@ async function readAll(body: AsyncIterable<Uint8Array>): Promise<string> {
   return text + decoder.decode();
 }
 
-beforeAll(async () => {
-  standin = await withStandin();
-  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
-  await initStorage({
-    keyValue: new MemoryStringBackend(),
-    protectedStore: new MemoryStringBackend(),
-    preferences: new MemoryStringBackend(),
-  });
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.control.reset());
-
 describe('the assistant client', () => {
   it('reads the assistant token for each request, without a scheme word', async () => {
-    await standin.control.inject({ op: OP, body: { ok: 1 } });
+    await client.standin.control.inject({ op: OP, body: { ok: 1 } });
     const cache = new CommonCache();
     cache.setChatBotToken('');
     await readAll((await NemiApiRequest.instance.post(AppConfig.sendQuestionToNemi, {})).body);
     cache.setChatBotToken('nemi-token');
     const reply = await NemiApiRequest.instance.post(AppConfig.sendQuestionToNemi, { q: 1 });
     expect(await readAll(reply.body)).toBe('{"ok":1}');
-    const sent = (await standin.control.log(OP)).map((e) => e.headers.authorization);
+    const sent = (await client.standin.control.log(OP)).map((e) => e.headers.authorization);
     expect(sent[1]).toBe('nemi-token');
     expect(sent[0] ?? '').toBe('');
   });
@@ -49,10 +34,10 @@ describe('the assistant client', () => {
     ['nemi-token', 'error'],
   ] as const)('a 401 with token "%s" is a %s and starts no refresh', async (token, outcome) => {
     new CommonCache().setChatBotToken(token);
-    await standin.control.inject({ op: OP, status: 401 });
+    await client.standin.control.inject({ op: OP, status: 401 });
     const sent = NemiApiRequest.instance.post(AppConfig.sendQuestionToNemi, {});
     if (outcome === 'reply') expect((await sent).status).toBe(401);
     else await expect(sent).rejects.toBeInstanceOf(NemiRequestError);
-    expect(await standin.control.refreshCount()).toBe(0);
+    expect(await client.standin.control.refreshCount()).toBe(0);
   });
 });

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
 import { SAMPLE_NOTIFICATION_COUNT } from '../../../standin/data/notifications.ts';
-import { withStandin, type StandinForTest } from '../../../standin/testing.ts';
-import { setBaseAddresses } from '../../constant/base_address';
 import { deleteController, find, flushReady, lazyPut } from '../../core';
 import type { NotificationEntity } from '../../model/entity/notification_entity';
-import { LoginResponse } from '../../model/response/login_response';
-import { ApiRequest } from '../../network/api_request';
-import { MemoryStringBackend } from '../../platform/key_value/string_backend';
-import { initStorage } from '../../platform/storage_setup';
-import { CommonCache } from '../../utils/common_cache';
+import { signInAs, setUpStandinClient } from '../../test/standin_client';
 import { toastStore } from '../../utils/extension/toast_extension';
 import { getDisplayDateTime, NotificationItem } from './item/notification_item';
 import { NotificationAppController } from './notification_app_controller';
@@ -20,7 +14,7 @@ import { TabNotReadNotificationController } from './tab_not_read/tab_not_read_no
 
 const SELECT = 'mobile/Notifications/SelectNotifyMobile';
 const UPDATE = 'mobile/Notifications/UpdateNotifyMobile';
-let standin: StandinForTest;
+const client = setUpStandinClient();
 
 const entities = (list: NotificationListController): NotificationEntity[] =>
   list.listItem.map((row) => (row as NotificationItem).entity);
@@ -29,10 +23,10 @@ const ids = (list: NotificationListController) => entities(list).map((e) => e.no
 /** Waits until every request of `op` has been answered, then gives them. */
 async function answered(op: string, count: number) {
   await vi.waitFor(async () => {
-    const log = await standin.control.log(op);
+    const log = await client.standin.control.log(op);
     expect(log.filter((e) => e.status !== null)).toHaveLength(count);
   });
-  return standin.control.log(op);
+  return client.standin.control.log(op);
 }
 
 function startLists() {
@@ -45,18 +39,6 @@ function startLists() {
   return { all, unread, app: find(NotificationAppController) };
 }
 
-beforeAll(async () => {
-  standin = await withStandin();
-  setBaseAddresses({ api: standin.apiBase, nemi: standin.nemiBase, image: standin.imageBase });
-  await initStorage({
-    keyValue: new MemoryStringBackend(),
-    protectedStore: new MemoryStringBackend(),
-    preferences: new MemoryStringBackend(),
-  });
-});
-
-afterAll(() => standin.close());
-
 beforeEach(async () => {
   for (const type of [
     NotificationAppController,
@@ -65,15 +47,7 @@ beforeEach(async () => {
   ]) {
     deleteController(type);
   }
-  await standin.control.reset();
-  const issued = await standin.control.issueTokens(SAMPLE_USER.manager);
-  const cache = new CommonCache();
-  cache.setCacheIsLogin();
-  cache.setCacheToken(issued.accessToken);
-  cache.setCacheRefreshToken(issued.refreshToken);
-  cache.setCacheLoginInfo(LoginResponse.fromJson(issued.login));
-  await ApiRequest.instance.updateCompanyCodeForHeader();
-  toastStore.dismiss();
+  await signInAs(client.standin, SAMPLE_USER.manager);
 });
 
 describe('paging', () => {
@@ -129,12 +103,12 @@ describe('paging', () => {
     all.loadMoreAllNotify();
     await vi.waitFor(() => expect(all.listItem).toHaveLength(40));
 
-    await standin.control.inject({ op: SELECT, status: 500, times: 1 });
+    await client.standin.control.inject({ op: SELECT, status: 500, times: 1 });
     all.onReloadNotifyList();
     await answered(SELECT, 4);
     expect(all.listItem).toHaveLength(40);
 
-    await standin.control.inject({ op: SELECT, delayMs: 300, times: 1 });
+    await client.standin.control.inject({ op: SELECT, delayMs: 300, times: 1 });
     all.onReloadNotifyList();
     expect(all.listItem).toHaveLength(40);
     await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
@@ -144,7 +118,7 @@ describe('paging', () => {
   it('a load-more answered after a later reload does not mix into the reloaded list', async () => {
     const { all } = startLists();
     await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
-    await standin.control.inject({ op: SELECT, delayMs: 400, times: 1 });
+    await client.standin.control.inject({ op: SELECT, delayMs: 400, times: 1 });
     all.loadMoreAllNotify();
     all.onReloadNotifyList();
     await answered(SELECT, 4);
@@ -180,13 +154,13 @@ describe('marking read', () => {
   it('mark all reloads both lists before the server has answered it', async () => {
     const { all, unread, app } = startLists();
     await answered(SELECT, 2);
-    await standin.control.inject({ op: UPDATE, delayMs: 300, times: 1 });
+    await client.standin.control.inject({ op: UPDATE, delayMs: 300, times: 1 });
 
     app.markAllRead([all, unread]);
-    await vi.waitFor(async () => expect(await standin.control.log(SELECT)).toHaveLength(4));
-    const [update] = await standin.control.log(UPDATE);
+    await vi.waitFor(async () => expect(await client.standin.control.log(SELECT)).toHaveLength(4));
+    const [update] = await client.standin.control.log(UPDATE);
     expect(update).toMatchObject({ body: { NotifyID: null, ReadType: -1 }, status: null });
-    const reloads = (await standin.control.log(SELECT)).slice(2);
+    const reloads = (await client.standin.control.log(SELECT)).slice(2);
     expect(reloads.map((e) => (e.body as { ReadType: number }).ReadType)).toEqual([-1, 0]);
     expect(reloads.every((e) => e.seq > update.seq)).toBe(true);
 
