@@ -14,7 +14,8 @@ export function leaveScreen(): void {
   back();
 }
 
-function BackArrow() {
+/** The app bars' back arrow: dismisses the loading overlay, then leaves the screen. */
+export function BackArrow({ color = ICON_COLOR }: { color?: string }) {
   return (
     <button
       type="button"
@@ -32,7 +33,7 @@ function BackArrow() {
         cursor: 'pointer',
       }}
     >
-      <ChevronLeft size={26} color={ICON_COLOR} strokeWidth={2.2} aria-hidden />
+      <ChevronLeft size={26} color={color} strokeWidth={2.2} aria-hidden />
     </button>
   );
 }

@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ChevronLeft } from 'lucide-react';
 import { useFind } from '../../core';
 import { AppColors } from '../../constant/app_theme';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppImage } from '../../assets/app_images';
-import { leaveScreen } from '../../utils/app_bar';
+import { BackArrow } from '../../utils/app_bar';
 import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';
 import { ProfilePicture } from '../more/item/profile_picture';
@@ -104,9 +103,7 @@ const DetailAppBar = observer(function DetailAppBar({
   const login = controller.loginInfo;
   return (
     <header data-compact={compact} style={{ ...appBar, boxShadow: compact ? RAISED : 'none' }}>
-      <button type="button" aria-label={tr('Quay lại')} style={backButton} onClick={leaveScreen}>
-        <ChevronLeft size={26} color={GREY} strokeWidth={2.2} aria-hidden />
-      </button>
+      <BackArrow color={GREY} />
       {compact && (
         <>
           <ProfilePicture
@@ -246,18 +243,6 @@ const appBar: CSSProperties = {
   paddingRight: 16,
   background: AppColors.white,
   borderBottom: '1px solid #E4E4E4',
-};
-
-const backButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
 };
 
 const oneLine: CSSProperties = {
