@@ -66,6 +66,10 @@ test('a push lights the dot and raises a local notification; the lists page, mar
   await loadMore(page, allList);
   await scrollUntil(allList, 'ntf-040');
   await loadMore(page, allList);
+  // A new arrival at the end asks again: leave the end first, so whether the
+  // footer stayed in view after the short last page does not decide it.
+  await allList.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, 0));
+  await expect(allList.locator('[data-notify-id="ntf-001"]')).toBeInViewport();
   await scrollUntil(allList, 'ntf-046');
   await loadMore(page, allList);
   await expect
