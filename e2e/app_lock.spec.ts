@@ -25,8 +25,13 @@ const endAuthentication = (page: Page, outcome: 'fail' | 'succeed') =>
     (globalThis as { __standinBiometric?: StandinDevice }).__standinBiometric?.[o]();
   }, outcome);
 
-/** The app goes to the background, stays there `ms` of the page's clock, and comes back. */
+/**
+ * The app goes to the background, stays there exactly `ms` of the page's clock,
+ * and comes back. The clock stands still meanwhile, so a slow machine adds
+ * nothing to the time away.
+ */
 async function awayFor(page: Page, ms: number): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
   await page.evaluate(() =>
     (globalThis as { __standinLifecycle?: { pause(): void } }).__standinLifecycle?.pause(),
   );
@@ -34,6 +39,7 @@ async function awayFor(page: Page, ms: number): Promise<void> {
   await page.evaluate(() =>
     (globalThis as { __standinLifecycle?: { resume(): void } }).__standinLifecycle?.resume(),
   );
+  await page.clock.resume();
 }
 
 /** Two frames: a lock that a return would show has been drawn by then. */

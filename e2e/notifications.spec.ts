@@ -28,10 +28,20 @@ async function scrollUntil(list: Locator, id: string): Promise<void> {
   }).toPass();
 }
 
-/** The footer's spinner shows while a load-more waits; the page's clock then skips that wait. */
-async function loadMore(page: Page, list: Locator): Promise<void> {
-  await expect(list.locator('[data-pull-footer] [role="progressbar"]')).toBeVisible();
-  await page.clock.fastForward(1_000);
+/**
+ * Reaching the end shows the footer's spinner for a second before the list asks
+ * for the rows from `skip`. The page's clock skips that wait; since the clock
+ * also runs on by itself, the wait may already be over when the spinner is
+ * looked for, so what counts is the request.
+ */
+async function loadMore(page: Page, list: Locator, skip: number): Promise<void> {
+  const spinner = list.locator('[data-pull-footer] [role="progressbar"]');
+  await expect
+    .poll(async () => {
+      if (await spinner.isVisible()) await page.clock.fastForward(1_000);
+      return (await listRequests()).some((r) => r.ReadType === -1 && r.Skip === skip);
+    })
+    .toBe(true);
 }
 
 test.beforeEach(async () => {
@@ -63,15 +73,15 @@ test('a push lights the dot and raises a local notification; the lists page, mar
 
   // Reaching the end loads the next 20, then the last 6; the end of the list asks on and adds nothing.
   await scrollUntil(allList, 'ntf-020');
-  await loadMore(page, allList);
+  await loadMore(page, allList, 20);
   await scrollUntil(allList, 'ntf-040');
-  await loadMore(page, allList);
+  await loadMore(page, allList, 40);
   // A new arrival at the end asks again: leave the end first, so whether the
   // footer stayed in view after the short last page does not decide it.
   await allList.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, 0));
   await expect(allList.locator('[data-notify-id="ntf-001"]')).toBeInViewport();
   await scrollUntil(allList, 'ntf-046');
-  await loadMore(page, allList);
+  await loadMore(page, allList, 60);
   await expect
     .poll(async () => (await listRequests()).filter((r) => r.ReadType === -1).map((r) => r.Skip))
     .toEqual([0, 0, 20, 40, 60]);

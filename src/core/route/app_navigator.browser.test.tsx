@@ -130,7 +130,8 @@ describe('AppNavigator', () => {
     });
     await render();
     await act(async () => void routeManager.toNamed('/customStatistic'));
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    // A frame can take a while on a busy machine; what matters is the order.
+    await vi.waitFor(() => expect(seen).toHaveLength(2), { timeout: 5_000 });
     expect(seen).toEqual(['init, page drawn: false', 'ready, page drawn: true']);
   });
 });
