@@ -4,12 +4,14 @@ import { ToastHost } from './utils/extension/toast_host';
 import { LoadingHost } from './utils/loading_host';
 import { ModalHost, loadSheetView } from './utils/modal_host';
 import { MyAppState } from './my_app_state';
+import { ApiRequest } from './network/api_request';
 
 /**
  * The root view: the navigator (started by `main` with the first screen chosen
  * from the local cache), and the hosts of sheets, the loading overlay and
  * toasts above every page. After its first frame it starts listening to
- * push messages (`MyAppState`).
+ * push messages (`MyAppState`) and fetches the code that waited for it (the
+ * sheets' drag library, the HTTP library).
  */
 export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
   useEffect(() => {
@@ -19,6 +21,7 @@ export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
       onFirstFrame?.();
       void state._listenNotification();
       void loadSheetView();
+      ApiRequest.instance.warmUp();
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { CommonCache } from '../utils/common_cache';
 import { appAuthenticator } from './app_authenticator';
 import { TEXT_REQUEST_FAILED, checkResponseCodeError } from './check_response_code';
@@ -66,38 +66,47 @@ export class ApiRequest {
     return ApiRequest.created;
   }
 
-  readonly dio: AxiosInstance;
+  /**
+   * The HTTP library is fetched with the first request rather than before the
+   * first screen: nothing is asked of the server until the user acts or the
+   * shell opens, and the screen must not wait for code it does not need yet.
+   */
+  private dio: Promise<AxiosInstance> | null = null;
+  /** The bearer header every request carries unless it says otherwise. */
+  private authorization = bearerOf(new CommonCache().getCacheToken());
 
-  private constructor() {
-    this.dio = axios.create({
-      timeout: REQUEST_LIMIT_MS,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: bearerOf(new CommonCache().getCacheToken()),
-      },
-      // Bodies are read as text here and decoded in one place (asJsonText).
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
+  private constructor() {}
 
-    this.dio.interceptors.request.use((config) => {
-      const url = config.url ?? '';
-      if (UNAUTHENTICATED_FRAGMENTS.some((fragment) => url.includes(fragment))) {
-        config.headers.delete('Authorization');
-      }
-      // Decided per request: while a token is cached only 2xx are replies
-      // (so a 401 reaches the refresh handler); without one every status is.
-      if (!('resentAfterRefresh' in config)) {
-        const signedIn = new CommonCache().getCacheToken() !== '';
-        config.validateStatus = signedIn ? (status) => status >= 200 && status < 300 : () => true;
-      }
-      return config;
-    });
+  private client(): Promise<AxiosInstance> {
+    this.dio ??= import('axios').then(({ default: axios, AxiosError }) => {
+      const dio = axios.create({
+        timeout: REQUEST_LIMIT_MS,
+        headers: { 'Content-Type': 'application/json' },
+        // Bodies are read as text here and decoded in one place (asJsonText).
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      });
 
-    this.dio.interceptors.response.use(undefined, (failure: unknown) => {
-      if (failure instanceof AxiosError) return appAuthenticator.handleError(this.dio, failure);
-      throw failure;
+      dio.interceptors.request.use((config) => {
+        const url = config.url ?? '';
+        if (UNAUTHENTICATED_FRAGMENTS.some((fragment) => url.includes(fragment))) {
+          config.headers.delete('Authorization');
+        }
+        return config;
+      });
+
+      dio.interceptors.response.use(undefined, (failure: unknown) => {
+        if (failure instanceof AxiosError) return appAuthenticator.handleError(dio, failure);
+        throw failure;
+      });
+      return dio;
     });
+    return this.dio;
+  }
+
+  /** Starts fetching the HTTP library ahead of the first request. */
+  warmUp(): void {
+    void this.client();
   }
 
   post(url: string, onError: OnError, onSuccess: OnSuccess, options: RequestOptions = {}) {
@@ -111,19 +120,19 @@ export class ApiRequest {
   /** Rewrites the bearer header from the cached access token ("" when none). */
   async updateCompanyCodeForHeader(): Promise<void> {
     const header = bearerOf(new CommonCache().getCacheToken());
-    const before = String(this.dio.defaults.headers.Authorization ?? '');
+    const before = this.authorization;
     // A header appearing or disappearing is a sign-in or a logout: anything
     // still in flight for the previous session must not act any more.
     if ((before === '') !== (header === '')) {
       if (header) signInSession.begin();
       else signInSession.end();
     }
-    this.dio.defaults.headers.Authorization = header;
+    this.authorization = header;
   }
 
   /** The header requests are sent with now (tests and the refresh handler). */
   get authorizationHeader(): string {
-    return String(this.dio.defaults.headers.Authorization ?? '');
+    return this.authorization;
   }
 
   private call(
@@ -133,6 +142,8 @@ export class ApiRequest {
     onSuccess: OnSuccess,
     { param, headers }: RequestOptions,
   ): void {
+    const sentWith = this.authorization;
+    const signedIn = new CommonCache().getCacheToken() !== '';
     const abort = new AbortController();
     let settled = false;
     const settle = (outcome: () => void) => {
@@ -151,18 +162,25 @@ export class ApiRequest {
       REQUEST_LIMIT_MS,
     );
 
-    this.dio
-      .request({
-        method,
-        url,
-        signal: abort.signal,
-        ...(headers ? { headers } : {}),
-        ...(method === 'POST'
-          ? param === undefined
-            ? {}
-            : { data: JSON.stringify(param) }
-          : { params: param ? { ...param } : undefined }),
-      })
+    this.client()
+      .then((dio) =>
+        dio.request({
+          method,
+          url,
+          signal: abort.signal,
+          // The header and the statuses of the moment of the call, not of
+          // when the library arrived. While a token is cached only 2xx are
+          // replies (so a 401 reaches the refresh handler); without one every
+          // status is.
+          headers: { Authorization: sentWith, ...headers },
+          validateStatus: signedIn ? (status) => status >= 200 && status < 300 : () => true,
+          ...(method === 'POST'
+            ? param === undefined
+              ? {}
+              : { data: JSON.stringify(param) }
+            : { params: param ? { ...param } : undefined }),
+        }),
+      )
       .then(
         (reply) => settle(() => deliver(reply, onError, onSuccess)),
         () => settle(() => quietly(() => onError(TEXT_REQUEST_FAILED))),

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AppConfig } from '../constant/app_config';
 import { RefreshTokenParam } from '../model/param/refresh_token_param';
 import { LoginResponse } from '../model/response/login_response';
@@ -48,6 +47,7 @@ class AppRefreshTokenAdapter implements RefreshTokenAdapter {
       UserID: cache.getCacheLoginInfo()?.UserId ?? null,
       DeviceID: await getDeviceId(),
     });
+    const { default: axios } = await import('axios');
     const client = axios.create({
       headers: { 'Content-Type': 'application/json', Authorization: '' },
       timeout: REQUEST_LIMIT_MS,

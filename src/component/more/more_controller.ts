@@ -137,7 +137,9 @@ export class MoreController implements Lifecycle {
         void toNamed('/infoProfile', [true, this.loginInfo?.UserId ?? '', null]);
         break;
       case TypeTabMore.security:
-        void import('../../library/lock_app').then((lock) => lock.openSecuritySettings());
+        void import('../../library/lock_app/open_security_settings').then((lock) =>
+          lock.openSecuritySettings(),
+        );
         break;
     }
   }

@@ -11,7 +11,8 @@ import {
 import { setAppLifecyclePort, StandinAppLifecycle } from '../../platform/app_lifecycle';
 import { setBiometricPort, StandinBiometric } from '../../platform/biometric';
 import { installInMemoryStorage } from '../../platform/storage_setup';
-import { KVLockAppConfig, openSecuritySettings } from './kv_lock_app_config';
+import { KVLockAppConfig } from './kv_lock_app_config';
+import { openSecuritySettings } from './open_security_settings';
 
 let host: HTMLDivElement;
 let root: Root;

@@ -1,17 +1,15 @@
 import { Shield } from 'lucide-react';
-import { routeManager, to } from '../../core';
+import { routeManager } from '../../core';
 import { AppColors } from '../../constant/app_theme';
 import {
   KVLockApp,
   KVLockAppText,
   KVLockAppUsecase,
-  KVSEcuritySettingView,
   kvDialogLayer,
   type KVBuildContext,
   type KVTextFunction,
 } from '../../packages/kv_lock_app';
 import { appLifecycle } from '../../platform/app_lifecycle';
-import { viewAppBar } from '../../utils/app_bar';
 import { tr } from '../../utils/localization_service';
 import { KVLockAppObserver } from './kv_lock_app_observer';
 
@@ -34,8 +32,6 @@ const TEXT_KEYS: Readonly<Record<KVLockAppText, string>> = {
 export const NAVIGATOR_RETRY_MS = 100;
 /** Whole seconds in the background that do not lock on return. */
 export const LOCK_THRESHOLD_SECONDS = 3;
-/** Flutter's grey: the switch's off colour. */
-const INACTIVE_GREY = '#9E9E9E';
 
 /** The navigator's dialog layer, once the app has a navigator; null before. */
 function rootNavigatorContext(): KVBuildContext | null {
@@ -112,19 +108,4 @@ export class KVLockAppConfig {
     KVLockAppConfig.checkLogin = () => true;
     KVLockAppConfig.navigatorContext = rootNavigatorContext;
   }
-}
-
-/**
- * Opens the security settings page over the current screen, as a page
- * without a route name; settles when the user leaves it.
- */
-export function openSecuritySettings(): Promise<unknown> {
-  return to(() => (
-    <KVSEcuritySettingView
-      appBar={viewAppBar(tr('setup_security'), { backgroundColor: AppColors.white })}
-      title={tr('Thiết lập bảo mật')}
-      activeColor={AppColors.primary}
-      inactiveColor={INACTIVE_GREY}
-    />
-  ));
 }
