@@ -123,6 +123,23 @@ describe('401 and the token refresh', () => {
     expect(ApiRequest.instance.authorizationHeader).toBe('');
   });
 
+  it("a 401 that arrives after logout and another user's sign-in is not re-sent under the new bearer", async () => {
+    await signIn();
+    await client.standin.control.expireTokens();
+    const next = await client.standin.control.issueTokens(SAMPLE_USER.employee);
+    await client.standin.control.inject({ op: PERSON, delayMs: 300, times: 1 });
+    const pending = person();
+    await vi.waitFor(async () => expect(await client.standin.control.log(PERSON)).toHaveLength(1));
+    // The first user leaves and the second signs in while the reply is on its way.
+    logout();
+    new CommonCache().setCacheToken(next.accessToken);
+    await ApiRequest.instance.updateCompanyCodeForHeader();
+
+    expect(await pending.done).toEqual({ error: TEXT_REQUEST_FAILED });
+    expect(await client.standin.control.log(PERSON)).toHaveLength(1);
+    expect(await client.standin.control.refreshCount()).toBe(0);
+  });
+
   it('a request without a bearer token never starts a refresh', async () => {
     await client.standin.control.inject({ op: PERSON, status: 401 });
     const outcome = await person().done;

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { ResendableConfig } from './dio_authenticator';
 import { CommonCache } from '../utils/common_cache';
 import { appAuthenticator } from './app_authenticator';
 import { TEXT_REQUEST_FAILED, checkResponseCodeError } from './check_response_code';
@@ -78,7 +79,8 @@ export class ApiRequest {
   private constructor() {}
 
   private client(): Promise<AxiosInstance> {
-    this.dio ??= import('axios').then(({ default: axios, AxiosError }) => {
+    if (this.dio) return this.dio;
+    const loading = import('axios').then(({ default: axios, AxiosError }) => {
       const dio = axios.create({
         timeout: REQUEST_LIMIT_MS,
         headers: { 'Content-Type': 'application/json' },
@@ -101,7 +103,13 @@ export class ApiRequest {
       });
       return dio;
     });
-    return this.dio;
+    // A failed fetch of the library (no connection yet) is tried again by the
+    // next request rather than failing every request until a restart.
+    loading.catch(() => {
+      if (this.dio === loading) this.dio = null;
+    });
+    this.dio = loading;
+    return loading;
   }
 
   /** Starts fetching the HTTP library ahead of the first request. */
@@ -162,25 +170,25 @@ export class ApiRequest {
       REQUEST_LIMIT_MS,
     );
 
+    const config: AxiosRequestConfig & Pick<ResendableConfig, 'sentInSession'> = {
+      method,
+      url,
+      signal: abort.signal,
+      // The header, the statuses and the session of the moment of the call,
+      // not of when the library arrived. While a token is cached only 2xx are
+      // replies (so a 401 reaches the refresh handler); without one every
+      // status is.
+      headers: { Authorization: sentWith, ...headers },
+      validateStatus: signedIn ? (status) => status >= 200 && status < 300 : () => true,
+      sentInSession: signInSession.current(),
+      ...(method === 'POST'
+        ? param === undefined
+          ? {}
+          : { data: JSON.stringify(param) }
+        : { params: param ? { ...param } : undefined }),
+    };
     this.client()
-      .then((dio) =>
-        dio.request({
-          method,
-          url,
-          signal: abort.signal,
-          // The header and the statuses of the moment of the call, not of
-          // when the library arrived. While a token is cached only 2xx are
-          // replies (so a 401 reaches the refresh handler); without one every
-          // status is.
-          headers: { Authorization: sentWith, ...headers },
-          validateStatus: signedIn ? (status) => status >= 200 && status < 300 : () => true,
-          ...(method === 'POST'
-            ? param === undefined
-              ? {}
-              : { data: JSON.stringify(param) }
-            : { params: param ? { ...param } : undefined }),
-        }),
-      )
+      .then((dio) => dio.request<string>(config))
       .then(
         (reply) => settle(() => deliver(reply, onError, onSuccess)),
         () => settle(() => quietly(() => onError(TEXT_REQUEST_FAILED))),

@@ -6,6 +6,8 @@ import { signInSession } from './session';
 /** Marks a request that has already been re-sent once after a refresh. */
 export interface ResendableConfig extends InternalAxiosRequestConfig {
   resentAfterRefresh?: boolean;
+  /** The sign-in session the request was sent in (`signInSession.current()`). */
+  sentInSession?: number;
 }
 
 const BEARER = 'Bearer ';
@@ -39,6 +41,11 @@ export class DioAuthenticator {
     const sentWith = authorizationOf(config);
     if (!sentWith.startsWith(BEARER) || sentWith.length === BEARER.length) throw failure;
     if (config.resentAfterRefresh) throw failure;
+    // Sent before a logout: re-sending it now would make another user's
+    // session carry it, with that user's bearer.
+    if (config.sentInSession !== undefined && config.sentInSession !== signInSession.current()) {
+      throw failure;
+    }
 
     this.refreshing ??= this.refreshToken(sentWith).finally(() => {
       this.refreshing = null;
