@@ -105,6 +105,13 @@ describe('the set-up page', () => {
     expect(session.frame.isConnected).toBe(false);
   });
 
+  it('says so when the web view cannot be opened', async () => {
+    setWebViewPort({ open: () => Promise.reject(new Error('no web view on this device')) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    show();
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', SET_UP_ADDRESS_REFUSED);
+  });
+
   it('refuses an address outside the service and opens nothing', () => {
     show('https://id.korva.vn/account/two-factor/setup?client=zorven-mobile');
     expect(port.sessions).toEqual([]);

@@ -30,7 +30,8 @@ export interface OpenWebViewProps {
  * Only the service's own pages are opened; the web view's cookies and
  * storage are erased when the page goes.
  */
-export class OpenWebView extends Component<OpenWebViewProps> {
+export class OpenWebView extends Component<OpenWebViewProps, { openFailed: boolean }> {
+  state = { openFailed: false };
   readonly #container = createRef<HTMLDivElement>();
   #session: Promise<WebViewSession | null> | null = null;
   #signedIn = false;
@@ -46,7 +47,7 @@ export class OpenWebView extends Component<OpenWebViewProps> {
   componentDidMount(): void {
     const container = this.#container.current;
     if (!container || !isSetUpAddress(this.url)) return;
-    this.#session = webViewPort()
+    const session: Promise<WebViewSession | null> = webViewPort()
       .open({
         url: this.url,
         container,
@@ -54,8 +55,11 @@ export class OpenWebView extends Component<OpenWebViewProps> {
       })
       .catch((error: unknown) => {
         console.error('the set-up page could not be opened', error);
+        // Still on this page: say so rather than leave it blank.
+        if (this.#session === session) this.setState({ openFailed: true });
         return null;
       });
+    this.#session = session;
   }
 
   componentWillUnmount(): void {
@@ -88,12 +92,12 @@ export class OpenWebView extends Component<OpenWebViewProps> {
   }
 
   render() {
-    const allowed = isSetUpAddress(this.url);
+    const refused = !isSetUpAddress(this.url) || this.state.openFailed;
     return (
       <div style={pageStyle}>
         {CommonUtils.viewAppBar('', { backgroundColor: AppColors.white })}
         <div ref={this.#container} data-testid="set-up-web-view" style={bodyStyle}>
-          {!allowed && (
+          {refused && (
             <p role="alert" style={refusedStyle}>
               {tr(SET_UP_ADDRESS_REFUSED)}
             </p>
