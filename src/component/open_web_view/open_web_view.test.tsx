@@ -107,9 +107,10 @@ describe('the set-up page', () => {
 
   it('says so when the web view cannot be opened', async () => {
     setWebViewPort({ open: () => Promise.reject(new Error('no web view on this device')) });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     show();
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', SET_UP_ADDRESS_REFUSED);
+    quiet.mockRestore();
   });
 
   it('refuses an address outside the service and opens nothing', () => {
