@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { routeManager } from '../core/route/route_manager';
 
 /** The overlay's look, set once at start-up by `configLoading`. */
 export interface LoadingStyle {
@@ -75,9 +76,21 @@ export class LoadingStore {
 
 export const loadingStore = new LoadingStore();
 
+let answersBack = false;
+
 /** Gives the overlay its style; called once at start-up, before the first screen. */
 export function configLoading(): void {
   loadingStore.configure(defaultLoadingStyle);
+  if (answersBack) return;
+  answersBack = true;
+  // The system back leaves the screen the overlay was shown for, so the
+  // overlay goes too (as with the app bars' arrow) and the back goes on; a
+  // sheet or dialog that answers the back first keeps its screen, and the
+  // overlay with it.
+  routeManager.addBackInterceptor(() => {
+    loadingStore.dismiss({ animation: false });
+    return false;
+  });
 }
 
 /** The app's loading overlay, shown around server calls and dismissed on both outcomes. */

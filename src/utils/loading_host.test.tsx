@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleBackButton, routeManager, startNavigation } from '../core';
 import { configLoading, DORANLoading, LOADING_FADE_MS } from './doran_loading';
 import { LoadingHost } from './loading_host';
 
@@ -55,6 +56,23 @@ describe('loading overlay', () => {
     expect(bubbled).toBe(0);
     expect(taps).toBe(0);
     expect(overlays()).toHaveLength(1);
+  });
+
+  it('goes with its screen when the system back leaves it, and stays while a dialog answers the back', async () => {
+    const blank = () => null;
+    startNavigation({ pages: [{ name: '/detailUserInfo', page: () => blank }], home: () => blank });
+    void routeManager.toNamed('/detailUserInfo');
+    act(() => DORANLoading.show());
+    const stop = routeManager.addBackInterceptor(() => true);
+    act(() => handleBackButton());
+    expect(routeManager.currentRoute).toBe('/detailUserInfo');
+    expect(DORANLoading.isShow).toBe(true);
+
+    stop();
+    act(() => handleBackButton());
+    expect(routeManager.currentRoute).toBe('/');
+    expect(DORANLoading.isShow).toBe(false);
+    expect(overlays()).toHaveLength(0);
   });
 
   it('draws the logo in a blue ring on a white round badge', () => {
