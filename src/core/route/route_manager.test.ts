@@ -355,6 +355,28 @@ describe('routes that load on first opening', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a second push while the code is on its way opens the page once, and both get its result', async () => {
+    let release: () => void = () => {};
+    lazyTable(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ page });
+        }),
+    );
+    const first = routeManager.toNamed<string>('/lazy');
+    const second = routeManager.toNamed<string>('/lazy');
+    release();
+    await vi.waitFor(() => expect(routeManager.currentRoute).toBe('/lazy'));
+    expect(routeManager.stack.map((e) => e.name)).toEqual([HOME_ROUTE, '/login', '/lazy']);
+
+    // Once open, the route can be pushed again as usual.
+    void routeManager.toNamed('/lazy');
+    expect(routeManager.stack.map((e) => e.name)).toEqual([HOME_ROUTE, '/login', '/lazy', '/lazy']);
+    routeManager.back();
+    routeManager.back('chosen');
+    expect(await Promise.all([first, second])).toEqual(['chosen', 'chosen']);
+  });
+
   it('a failed load opens nothing and is tried again by the next opening', async () => {
     const load = vi
       .fn<() => Promise<Omit<RoutePage, 'name'>>>()

@@ -108,6 +108,8 @@ export class RouteManager {
   private readonly settlers = new Map<number, (result: unknown) => void>();
   private interceptors: Interceptor[] = [];
   private onBackAtRoot: () => void = () => {};
+  /** Pushes by route name whose route is still loading its code. */
+  private readonly pushesWaitingForCode = new Map<string, Promise<unknown>>();
 
   constructor(controllers: ControllerRegistry) {
     this.registry = controllers;
@@ -151,6 +153,7 @@ export class RouteManager {
     runInAction(() => {
       this.closeAll();
       this.registry.clear();
+      this.pushesWaitingForCode.clear();
       this.table = table;
       this.onBackAtRoot = options.onBackAtRoot ?? (() => {});
       void this.open(HOME_ROUTE, undefined, options.home, options.initialBinding);
@@ -168,9 +171,22 @@ export class RouteManager {
    * The result type is the caller's word, not checked.
    */
   toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.whenReady(lookup(this.table, name), (route) =>
-      this.open<R>(route.name, args, route.page, route.binding),
-    );
+    // A second tap while the route's code is still on its way opens nothing
+    // more: it waits for the same page (and gets the same result).
+    const waiting = this.pushesWaitingForCode.get(name);
+    if (waiting) return waiting as Promise<R | undefined>;
+    const route = lookup(this.table, name);
+    const pushed = this.whenReady(route, (ready) => {
+      this.pushesWaitingForCode.delete(name);
+      return this.open<R>(ready.name, args, ready.page, ready.binding);
+    });
+    if (!readyNow(route)) {
+      this.pushesWaitingForCode.set(name, pushed);
+      pushed.catch(() => {
+        if (this.pushesWaitingForCode.get(name) === pushed) this.pushesWaitingForCode.delete(name);
+      });
+    }
+    return pushed;
   }
 
   /** Replaces the current route by `name`; the replaced route's controllers close first. */
