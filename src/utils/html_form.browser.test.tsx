@@ -64,4 +64,22 @@ describe('HtmlForm in a real browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(marks()).toEqual([]);
   });
+
+  it('keeps a text styled to cover the screen inside its own box', async () => {
+    const box = host();
+    box.style.cssText = 'position: absolute; top: 300px; left: 20px; width: 200px; height: 60px';
+    const root = createRoot(box);
+    roots.push(root);
+    const cover =
+      '<a href="https://evil.example/dang-nhap" style="position:fixed;inset:0;display:block;' +
+      'background:#fff">Phiên đăng nhập đã hết hạn</a>';
+    await act(async () => root.render(<HtmlForm html={cover} />));
+    const link = box.querySelector('a')!;
+    const frame = box.getBoundingClientRect();
+    const drawn = link.getBoundingClientRect();
+    expect(drawn.top).toBeGreaterThanOrEqual(frame.top);
+    expect(drawn.left).toBeGreaterThanOrEqual(frame.left);
+    // What is drawn at the top left of the screen is not the server's link.
+    expect(document.elementFromPoint(5, 5)?.closest('a')).not.toBe(link);
+  });
 });

