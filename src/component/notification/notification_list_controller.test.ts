@@ -107,10 +107,15 @@ describe('paging', () => {
     all.onReloadNotifyList();
     await answered(SELECT, 4);
     expect(all.listItem).toHaveLength(40);
+    // The next page still starts where the list ends.
+    all.loadMoreAllNotify();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(SAMPLE_NOTIFICATION_COUNT));
+    expect(new Set(ids(all)).size).toBe(SAMPLE_NOTIFICATION_COUNT);
+    expect(ids(all)[0]).toBe('ntf-001');
 
     await client.standin.control.inject({ op: SELECT, delayMs: 300, times: 1 });
     all.onReloadNotifyList();
-    expect(all.listItem).toHaveLength(40);
+    expect(all.listItem).toHaveLength(SAMPLE_NOTIFICATION_COUNT);
     await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
     expect(all.skip).toBe(0);
   });

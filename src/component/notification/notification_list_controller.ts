@@ -16,8 +16,8 @@ export const EMPTY_RELOAD_MS = 2000;
 /**
  * One notification list (all, or unread only): pages of 20 from the first
  * on, with reload and load-more. A reply is applied when it arrives, except
- * one of a request made before the latest reload, which would otherwise
- * mix an older page into the reloaded list.
+ * one of a request made before the latest reload's reply, which would
+ * otherwise mix an older page into the reloaded list.
  */
 export abstract class NotificationListController implements Lifecycle {
   skip = 0;
@@ -31,6 +31,8 @@ export abstract class NotificationListController implements Lifecycle {
   protected abstract readonly readType: number;
   readonly provider: NotificationAppProvider;
   #generation = 0;
+  /** Counts reloads: only the latest one's reply is applied. */
+  #reloads = 0;
   #emptyTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(provider = new NotificationAppProvider()) {
@@ -56,8 +58,16 @@ export abstract class NotificationListController implements Lifecycle {
 
   /** Asks for the page at the current skip count. */
   getListNotify(): void {
-    const generation = this.#generation;
     const skip = this.skip;
+    this.#request(skip, (list) => this.applyPage(skip, list));
+  }
+
+  #request(
+    skip: number,
+    apply: (list: readonly GetListNotificationRes[]) => void,
+    onError: () => void = () => undefined,
+  ): void {
+    const generation = this.#generation;
     const param = new GetListNotificationParam({
       UserID: new CommonCache().getCacheLoginInfo()?.UserId ?? null,
       Skip: skip,
@@ -65,19 +75,19 @@ export abstract class NotificationListController implements Lifecycle {
       ReadType: this.readType,
     });
     this.provider.getListNotification(
-      () => undefined,
+      () => {
+        if (generation === this.#generation) onError();
+      },
       param,
       (list) => {
-        if (generation === this.#generation) this.applyPage(skip, list);
+        if (generation === this.#generation) apply(list);
       },
     );
   }
 
   applyPage(skip: number, list: readonly GetListNotificationRes[]): void {
-    const clear = skip === 0 || this.isReload;
-    this.isReload = false;
     const rows = list.map((data) => new NotificationItem(NotificationEntity.withData(data)));
-    this.listItem = clear ? rows : [...this.listItem, ...rows];
+    this.listItem = skip === 0 ? rows : [...this.listItem, ...rows];
   }
 
   /** The next page; there is no end of the list, so each call asks for 20 more. */
@@ -87,13 +97,30 @@ export abstract class NotificationListController implements Lifecycle {
     return true;
   }
 
-  /** The first page again; the rows on screen stay until it arrives. */
+  /**
+   * The first page again. The rows on screen, and where the next page starts,
+   * stay as they are until its reply: a failed reload leaves the list as it
+   * was, and the next load-more goes on from its end. Once the reload has
+   * answered, replies of requests made before it are dropped, so an older
+   * page never mixes into the reloaded list.
+   */
   onReloadNotifyList(): boolean {
-    this.#generation += 1;
+    const reload = ++this.#reloads;
     this.isReload = true;
-    this.skip = 0;
-    this.take = NOTIFY_PAGE_SIZE;
-    this.getListNotify();
+    this.#request(
+      0,
+      (list) => {
+        if (reload !== this.#reloads) return;
+        this.#generation += 1;
+        this.isReload = false;
+        this.skip = 0;
+        this.take = NOTIFY_PAGE_SIZE;
+        this.applyPage(0, list);
+      },
+      () => {
+        if (reload === this.#reloads) this.isReload = false;
+      },
+    );
     return true;
   }
 
