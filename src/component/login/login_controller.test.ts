@@ -1,10 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../standin/data/accounts.ts';
 import { TypeToastEnum } from '../../constant/app_enum';
 import { find, flushReady, routeManager, startNavigation, type RoutePage } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
+import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { StandinDevice, setDevicePort } from '../../platform/device';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
@@ -13,7 +14,7 @@ import { modalStore } from '../../utils/modal_store';
 import { LoginController } from './login_controller';
 import { routes } from './login_routes';
 import { TEXT_PASSWORD_EMPTY, TEXT_UNIT_NOT_CHOSEN, TEXT_USERNAME_EMPTY } from './login_validation';
-import { setUpSignInStandin } from './sign_in_test_support';
+import { setUpSignInStandin, watchPosts } from './sign_in_test_support';
 import { loadRoutes } from '../../test/load_routes';
 
 beforeAll(() => loadRoutes(routes));
@@ -282,4 +283,73 @@ describe('signing in with a single-sign-on account', () => {
     expect(cache.getCacheCurrentOrg()?.BudgetCode).toBe('1023505');
     expect([cache.getCacheIsLogin(), cache.getCacheToken()]).toEqual([false, '']);
   });
+});
+
+describe('a reply without a token', () => {
+  it.each([
+    ['a domain account', 'nguyenvanan', '1023456', LOGIN, ''],
+    ['a single-sign-on account', 'phamthidung', '1023501', LOGIN_SSO, null],
+    ['a single-sign-on account bound for the set-up page', 'ngothilan', '1023505', LOGIN_SSO, ''],
+  ])('fails the sign-in of %s and stores nothing', async (_, userName, budget, op, token) => {
+    await ctx.standin.control.inject({
+      op,
+      malformed: { path: 'Data.token', value: token },
+      times: 1,
+    });
+    const c = openLogin();
+    fill(c, userName, budget);
+    c.onLoginTap();
+    await vi.waitFor(() => expect(toastStore.current?.message).toBe(TEXT_REQUEST_FAILED));
+    expect([c.isReady, DORANLoading.isShow]).toEqual([true, false]);
+    expect([c.userName, c.password]).toEqual([userName, SAMPLE_PASSWORD]);
+    const cache = new CommonCache();
+    expect([cache.getCacheIsLogin(), cache.getCacheToken(), cache.getCacheUsername()]).toEqual([
+      false,
+      '',
+      '',
+    ]);
+    expect(cache.getCacheLoginInfo()).toBeNull();
+    expect(ctx.host.sent).toEqual([]);
+    expect(routeManager.stack.map((r) => r.name)).toEqual(['/', '/login']);
+  });
+});
+
+describe('leaving the login page while a reply is on its way', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the account check', CHECK, 'nguyenvanan', '1023456'],
+    ['the domain sign-in', LOGIN, 'nguyenvanan', '1023456'],
+    ['the single-sign-on sign-in that asks for a code', LOGIN_SSO, 'hoangminhduc', '1023503'],
+  ])(
+    '%s: the late reply signs nobody in and sends nothing more',
+    async (_, op, userName, budget) => {
+      await ctx.standin.control.inject({ op, delayMs: 300, times: 1 });
+      const posts = watchPosts();
+      const late = posts.settled(op);
+      const c = openLogin();
+      fill(c, userName, budget);
+      c.onLoginTap();
+      await vi.waitFor(async () => expect(await ctx.standin.control.log(op)).toHaveLength(1));
+
+      c.onBackToDomain();
+      // The user goes on with another tenant before the reply lands.
+      new CommonCache().setCacheDomain('ninhbinh.zorven.vn');
+      const sentBeforeClose = posts.sent.length;
+      await late;
+
+      expect(posts.sent.slice(sentBeforeClose)).toEqual([]);
+      expect(routeManager.stack.map((r) => r.name)).toEqual(['/loginDomain']);
+      expect(DORANLoading.isShow).toBe(false);
+      expect(toastStore.current).toBeNull();
+      const cache = new CommonCache();
+      expect([cache.getCacheIsLogin(), cache.getCacheToken(), cache.getCacheUsername()]).toEqual([
+        false,
+        '',
+        '',
+      ]);
+    },
+  );
 });

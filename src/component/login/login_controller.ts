@@ -84,9 +84,16 @@ export class LoginController implements Lifecycle {
   isReady = true;
 
   private attempt: SignInAttempt | null = null;
+  /**
+   * The page has gone (back to the domain page, or replaced): a reply that
+   * lands afterwards only ends what the attempt started.
+   */
+  private closed = false;
+  /** The loading overlay on screen is the one this page's sign-in showed. */
+  private showsOverlay = false;
 
   constructor() {
-    makeAutoObservable<this, 'attempt'>(
+    makeAutoObservable<this, 'attempt' | 'closed' | 'showsOverlay'>(
       this,
       {
         userNameDomainController: false,
@@ -97,6 +104,8 @@ export class LoginController implements Lifecycle {
         listOrganization: observableShallow,
         isReady: false,
         attempt: false,
+        closed: false,
+        showsOverlay: false,
       },
       { autoBind: true },
     );
@@ -115,6 +124,13 @@ export class LoginController implements Lifecycle {
     this.domainOtherController.text = this.domain;
     this.userNameDomainController.text = this.userName;
     this.passwordDomainController.text = this.password;
+  }
+
+  onClose(): void {
+    this.closed = true;
+    // The overlay goes with the page it was shown for; a reply landing later
+    // must not take away an overlay another screen shows by then.
+    this.endOverlay();
   }
 
   /** The domain page opens this page with the checked domain as its argument. */
@@ -173,6 +189,10 @@ export class LoginController implements Lifecycle {
   /** The account check, then the sign-in of the account's kind. */
   handleLogin(): void {
     this.checkKORVAID((isKorvaId) => {
+      if (this.closed) {
+        this.isReady = true;
+        return;
+      }
       if (isKorvaId) void this.loginKORVAID();
       else void this.loginDomain();
     });
@@ -183,7 +203,7 @@ export class LoginController implements Lifecycle {
     new LoginProvider().checkAccountKORVAID(
       (message) => {
         this.isReady = true;
-        showToast(tr(message), TypeToastEnum.error);
+        if (!this.closed) showToast(tr(message), TypeToastEnum.error);
       },
       callback,
       this.buildParam(''),
@@ -192,13 +212,18 @@ export class LoginController implements Lifecycle {
 
   /** Sign-in of a domain account. */
   async loginDomain(): Promise<void> {
-    DORANLoading.show();
-    const param = this.buildParam(await deviceIdForSignIn());
+    this.showOverlay();
+    const deviceId = await deviceIdForSignIn();
+    if (this.closed) {
+      this.endAttempt(null);
+      return;
+    }
+    const param = this.buildParam(deviceId);
     new LoginProvider().login(
       (message) => this.endAttempt(message),
       (response) => {
         this.endAttempt(null);
-        this.loginSuccess(response);
+        if (!this.closed) this.loginSuccess(response);
       },
       param,
     );
@@ -206,12 +231,18 @@ export class LoginController implements Lifecycle {
 
   /** Sign-in of a single-sign-on account, which may ask for a second factor or its set-up. */
   async loginKORVAID(): Promise<void> {
-    DORANLoading.show();
-    const param = this.buildParam(await deviceIdForSignIn());
+    this.showOverlay();
+    const deviceId = await deviceIdForSignIn();
+    if (this.closed) {
+      this.endAttempt(null);
+      return;
+    }
+    const param = this.buildParam(deviceId);
     new LoginProvider().loginKORVAID(
       (message) => this.endAttempt(message),
       (response) => {
         this.endAttempt(null);
+        if (this.closed) return;
         const setupUrl = response.UrlTwoFactorCallback;
         if (!setupUrl) {
           this.loginSuccess(response);
@@ -227,6 +258,7 @@ export class LoginController implements Lifecycle {
       },
       (response) => {
         this.endAttempt(null);
+        if (this.closed) return;
         const attempt = this.currentAttempt();
         const args = [response, attempt.userName, attempt.password, attempt.organization];
         open('/twoVerifyAuthentication', () => toNamed('/twoVerifyAuthentication', args));
@@ -287,10 +319,24 @@ export class LoginController implements Lifecycle {
     );
   }
 
-  /** Every outcome of a sign-in: the button is free again, the overlay goes, a failure is told. */
+  /**
+   * Every outcome of a sign-in: the button is free again, the overlay goes, a
+   * failure is told while the page is still there.
+   */
   private endAttempt(message: string | null): void {
     this.isReady = true;
+    this.endOverlay();
+    if (message !== null && !this.closed) showToast(tr(message), TypeToastEnum.error);
+  }
+
+  private showOverlay(): void {
+    DORANLoading.show();
+    this.showsOverlay = true;
+  }
+
+  private endOverlay(): void {
+    if (!this.showsOverlay) return;
+    this.showsOverlay = false;
     DORANLoading.dismiss();
-    if (message !== null) showToast(tr(message), TypeToastEnum.error);
   }
 }

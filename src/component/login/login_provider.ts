@@ -7,6 +7,7 @@ import { GetListOrganizationRes } from '../../model/response/get_list_organizati
 import { LoginResponse } from '../../model/response/login_response';
 import { ResponseResult } from '../../model/response/response_result';
 import { ApiRequest, type OnError } from '../../network/api_request';
+import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { sendListDataToNative } from '../../utils/native_bridge';
 import { DORANLoading } from '../../utils/doran_loading';
 import type { GetListOrganizationParam } from './get_list_organization_param';
@@ -23,14 +24,20 @@ function sendDataLoginCached(response: LoginResponse): void {
 }
 
 /**
- * Every sign-in operation and the tenant's unit lists. It holds no state:
- * make one for each call. Each operation ends in exactly one callback; a
- * failed request, a time-out or a status other than 200 gives `onError` the
- * client's message, and nothing is shown from here.
+ * A reply that signs in must carry the access token: without one the shell
+ * would open signed in with no bearer, every call would fail and each cold
+ * start would come back to it. Such a reply is a failed sign-in.
  */
+function withToken(response: LoginResponse, onError: OnError): LoginResponse | null {
+  if (response.token) return response;
+  onError(TEXT_REQUEST_FAILED);
+  return null;
+}
+
 /**
  * The signed-in record of a sign-in reply (`ResponseResult` with `Status`
- * true), or null after handing the server's message to `onError`.
+ * true and a token), or null after handing the server's message (or the
+ * client's failure text for a record without a token) to `onError`.
  */
 export function signedInRecordOf(jsonText: string, onError: OnError): LoginResponse | null {
   const result = ResponseResult.fromJson(jsonText);
@@ -38,9 +45,15 @@ export function signedInRecordOf(jsonText: string, onError: OnError): LoginRespo
     onError(result.Message ?? '');
     return null;
   }
-  return LoginResponse.fromJson(result.Data);
+  return withToken(LoginResponse.fromJson(result.Data), onError);
 }
 
+/**
+ * Every sign-in operation and the tenant's unit lists. It holds no state:
+ * make one for each call. Each operation ends in exactly one callback; a
+ * failed request, a time-out or a status other than 200 gives `onError` the
+ * client's message, and nothing is shown from here.
+ */
 export class LoginProvider {
   /** Whether the account belongs to the single-sign-on service (only the JSON literal true is a yes). */
   checkAccountKORVAID(onError: OnError, onResult: (isKorvaId: boolean) => void, param: LoginParam) {
@@ -58,7 +71,10 @@ export class LoginProvider {
     );
   }
 
-  /** The domain-account sign-in: `Status` true gives the signed-in record, anything else the server's message. */
+  /**
+   * The domain-account sign-in: `Status` true gives the signed-in record
+   * (which must hold a token), anything else the server's message.
+   */
   login(onError: OnError, onSuccess: OnLoginResponse, param: LoginParam) {
     ApiRequest.instance.post(
       AppConfig.login,
@@ -74,9 +90,9 @@ export class LoginProvider {
   }
 
   /**
-   * The single-sign-on sign-in: `Status` true gives the signed-in record;
-   * otherwise `ErrorCode` "122" gives the record that asks for a second
-   * factor; anything else the server's message.
+   * The single-sign-on sign-in: `Status` true gives the signed-in record
+   * (which must hold a token); otherwise `ErrorCode` "122" gives the record
+   * that asks for a second factor; anything else the server's message.
    */
   loginKORVAID(
     onError: OnError,
@@ -94,7 +110,10 @@ export class LoginProvider {
           onError(result.Message ?? '');
           return;
         }
-        const response = LoginResponse.fromJson(result.Data);
+        // The record that asks for the second factor has no token yet: it comes with the code.
+        const record = LoginResponse.fromJson(result.Data);
+        const response = twoFactor ? record : withToken(record, onError);
+        if (!response) return;
         sendDataLoginCached(response);
         if (twoFactor) onTwoFactor(response);
         else onSuccess(response);

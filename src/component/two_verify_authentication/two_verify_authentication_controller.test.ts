@@ -7,6 +7,7 @@ import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginParam } from '../../model/param/login_param';
 import type { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
+import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { StandinDevice, setDevicePort } from '../../platform/device';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
@@ -17,7 +18,7 @@ import {
 } from '../choose_method_otp/choose_method_otp_controller';
 import { routes as chooserRoutes } from '../choose_method_otp/choose_method_otp_routes';
 import { LoginProvider } from '../login/login_provider';
-import { setUpSignInStandin } from '../login/sign_in_test_support';
+import { setUpSignInStandin, watchPosts } from '../login/sign_in_test_support';
 import { answeredRequests } from './security_test_support';
 import {
   EMPTY_CODE_ERROR,
@@ -100,6 +101,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('opening the code screen', () => {
@@ -173,10 +175,6 @@ describe('confirming the code', () => {
     controller.onConfirm();
 
     await vi.waitFor(() => expect(routeManager.stack.map((r) => r.name)).toEqual(['/mainTabBar']));
-    console.log(
-      'DBG',
-      JSON.stringify((await ctx.standin.control.log()).map((e) => [e.seq, e.op, e.status, e.body])),
-    );
     const [verify] = await answered(VERIFY, 1);
     expect(verify.body).toEqual({
       OTP: otp?.code,
@@ -241,6 +239,58 @@ describe('confirming the code', () => {
     typeCode(controller, '123456');
     controller.onConfirm();
     await vi.waitFor(() => expect(toastStore.current?.message).toBe('serverError'));
+  });
+  it.each([
+    ['empty', ''],
+    ['absent', null],
+  ])('fails a verification whose token is %s, storing nothing', async (_, token) => {
+    const { controller } = await openCodeScreen('email');
+    await answered(SEND, 1);
+    const otp = await readLastOtp(ctx.standin.url, 'hoangminhduc');
+    await ctx.standin.control.inject({
+      op: VERIFY,
+      malformed: { path: 'Data.token', value: token },
+      times: 1,
+    });
+    typeCode(controller, otp?.code ?? '');
+    controller.onConfirm();
+    await vi.waitFor(() => expect(toastStore.current?.message).toBe(TEXT_REQUEST_FAILED));
+    expect(routeManager.currentRoute).toBe('/twoVerifyAuthentication');
+    const cache = new CommonCache();
+    expect([cache.getCacheIsLogin(), cache.getCacheToken(), cache.getCacheUsername()]).toEqual([
+      false,
+      '',
+      '',
+    ]);
+    expect(DORANLoading.isShow).toBe(false);
+  });
+
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])('does nothing with a code %s after the user went back', async (_, rightCode) => {
+    const { controller } = await openCodeScreen('email');
+    await answered(SEND, 1);
+    const otp = await readLastOtp(ctx.standin.url, 'hoangminhduc');
+    await ctx.standin.control.inject({ op: VERIFY, delayMs: 300, times: 1 });
+    const late = watchPosts().settled(VERIFY);
+    typeCode(controller, rightCode ? (otp?.code ?? '') : '000000');
+    controller.onConfirm();
+    await vi.waitFor(async () => expect(await ctx.standin.control.log(VERIFY)).toHaveLength(1));
+
+    controller.backToLogin();
+    expect(routeManager.currentRoute).toBe('/login');
+    await late;
+
+    expect(routeManager.stack.map((r) => r.name)).toEqual(['/', '/login']);
+    expect(toastStore.current).toBeNull();
+    expect(DORANLoading.isShow).toBe(false);
+    const cache = new CommonCache();
+    expect([cache.getCacheIsLogin(), cache.getCacheToken(), cache.getCacheUsername()]).toEqual([
+      false,
+      '',
+      '',
+    ]);
   });
 });
 

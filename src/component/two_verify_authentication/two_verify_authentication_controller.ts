@@ -62,10 +62,13 @@ export class TwoVerifyAuthenticationController implements Lifecycle {
   selectedOrganization = new OrganizationData();
 
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The screen has gone: a reply that lands afterwards only ends what it started. */
   private closed = false;
+  /** The loading overlay on screen is the one this screen's verification showed. */
+  private showsOverlay = false;
 
   constructor() {
-    makeAutoObservable<this, 'timer' | 'closed'>(
+    makeAutoObservable<this, 'timer' | 'closed' | 'showsOverlay'>(
       this,
       {
         codeEditingController: false,
@@ -74,6 +77,7 @@ export class TwoVerifyAuthenticationController implements Lifecycle {
         selectedOrganization: observableRef,
         timer: false,
         closed: false,
+        showsOverlay: false,
       },
       { autoBind: true },
     );
@@ -105,6 +109,9 @@ export class TwoVerifyAuthenticationController implements Lifecycle {
   onClose(): void {
     this.closed = true;
     this.stopTimer();
+    // The overlay goes with the screen it was shown for; a reply landing later
+    // must not take away an overlay the login page shows by then.
+    this.endOverlay();
   }
 
   /** The resend link is shown for the methods that send a code. */
@@ -201,6 +208,7 @@ export class TwoVerifyAuthenticationController implements Lifecycle {
       return;
     }
     const deviceId = await deviceIdForVerify();
+    if (this.closed) return;
     const param = new VerifyCodeTwoFactorParam({
       OTP: this.codeEditingController.text.replace(/\s/gu, ''),
       BudgetCode: this.selectedOrganization.BudgetCode,
@@ -211,17 +219,25 @@ export class TwoVerifyAuthenticationController implements Lifecycle {
       CompanyCode: new CommonCache().getCacheDomain(),
     });
     DORANLoading.show();
+    this.showsOverlay = true;
     new TwoVerifyAuthenticationProvider().verifyCodeTwoFactor(
       param,
       (message) => {
-        DORANLoading.dismiss();
+        this.endOverlay();
+        if (this.closed) return;
         showToast(tr(message === '' ? 'serverError' : message), TypeToastEnum.error);
       },
       (response) => {
-        DORANLoading.dismiss();
-        this.loginSuccess(response);
+        this.endOverlay();
+        if (!this.closed) this.loginSuccess(response);
       },
     );
+  }
+
+  private endOverlay(): void {
+    if (!this.showsOverlay) return;
+    this.showsOverlay = false;
+    DORANLoading.dismiss();
   }
 
   /** The verified record: the signed-in state with its tokens, then the home shell. */

@@ -17,7 +17,10 @@ export class TwoVerifyAuthenticationProvider {
     );
   }
 
-  /** Checks a code: `Status` true gives the signed-in record, anything else the server's message. */
+  /**
+   * Checks a code: `Status` true gives the signed-in record (which must hold a
+   * token), anything else the server's message.
+   */
   verifyCodeTwoFactor(
     param: VerifyCodeTwoFactorParam,
     onError: OnError,
