@@ -323,6 +323,17 @@ function runEffect(effect: () => void | Promise<void>): void {
  * the cache and stays.
  */
 export function logout(): void {
+  forgetSignedInState();
+  new CommonCache().setCacheIsViewLogin(true);
+  runEffect(() => sessionEffects.showLoginOnly());
+}
+
+/**
+ * The stored part of `logout`: everything goes but the remembered user name,
+ * password, domain and current unit, and requests stop carrying the bearer.
+ * Start-up uses it alone for a signed-in flag whose tokens are gone.
+ */
+export function forgetSignedInState(): void {
   const cache = new CommonCache();
   const username = cache.getCacheUsername();
   const password = cache.getCachePassword();
@@ -337,8 +348,6 @@ export function logout(): void {
   if (currentOrg) cache.setCacheCurrentOrg(currentOrg);
 
   runEffect(() => sessionEffects.updateAuthorizationHeader());
-  cache.setCacheIsViewLogin(true);
-  runEffect(() => sessionEffects.showLoginOnly());
 }
 
 /**

@@ -1,6 +1,6 @@
 import { loadRoute, type NavigationOptions, type RoutePage } from '../core';
 import { AppPages } from '../route/app_page';
-import { CommonCache } from './common_cache';
+import { CommonCache, forgetSignedInState } from './common_cache';
 
 /**
  * The first screen, read from the local cache: signed in opens the home shell,
@@ -10,7 +10,13 @@ import { CommonCache } from './common_cache';
  */
 export function navigateApp(): Promise<NavigationOptions> {
   const cache = new CommonCache();
-  if (cache.getCacheIsLogin()) return goToMainTabbar();
+  if (cache.getCacheIsLogin()) {
+    if (cache.getCacheToken() !== '') return goToMainTabbar();
+    // Signed in, but the protected store no longer has the tokens (its key
+    // was reset, or it could not be read): without them no request can
+    // succeed nor refresh, so the user signs in again, with what was remembered.
+    forgetSignedInState();
+  }
   if (cache.getCacheDomain() !== '') return goToLogin();
   return goToDomain();
 }
