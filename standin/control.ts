@@ -22,6 +22,8 @@ export interface Injection {
   malformed?: Mangle;
   /** Answer this JSON body (with `status`, or 200) instead of running the operation. */
   body?: unknown;
+  /** Answer this plain-text body (with `status`, or 200) instead of running the operation. */
+  text?: string;
   times?: number;
 }
 
@@ -65,6 +67,10 @@ export function parseInjection(body: unknown): Injection | string {
     out.malformed = m as Mangle;
   }
   if ('body' in b) out.body = b.body;
+  if (b.text !== undefined) {
+    if (typeof b.text !== 'string') return '"text" must be a text';
+    out.text = b.text;
+  }
   if (b.times !== undefined) {
     if (!Number.isInteger(b.times) || (b.times as number) < 1) {
       return '"times" must be a positive integer';
@@ -76,9 +82,10 @@ export function parseInjection(body: unknown): Injection | string {
     out.delayMs === undefined &&
     !out.cut &&
     !out.malformed &&
-    !('body' in out)
+    !('body' in out) &&
+    out.text === undefined
   ) {
-    return 'an injection needs "status", "delayMs", "cut", "malformed" or "body"';
+    return 'an injection needs "status", "delayMs", "cut", "malformed", "body" or "text"';
   }
   return out;
 }

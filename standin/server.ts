@@ -156,6 +156,7 @@ class Standin {
     if (injection && 'body' in injection) {
       return reply.json(injection.body, injection.status ?? 200);
     }
+    if (injection?.text !== undefined) return reply.text(injection.text, injection.status ?? 200);
     if (injection?.status !== undefined) {
       const code = injection.status;
       return code === 204 || code === 304

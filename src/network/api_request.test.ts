@@ -172,6 +172,19 @@ describe('the bearer header', () => {
 });
 
 describe('replies and their outcomes', () => {
+  it.each([
+    // what the server sends, what the success callback gets
+    [{ body: true }, { success: 'true' }],
+    [{ text: 'true' }, { success: '"true"' }],
+    [{ text: 'Tên miền "hanam"' }, { success: '"Tên miền \\"hanam\\""' }],
+    // Declared as JSON but not JSON: the call fails.
+    [{ malformed: true as const }, { error: TEXT_REQUEST_FAILED }],
+  ])('decodes a body by its declared type: %j', async (reply, outcome) => {
+    await signIn();
+    await client.standin.control.inject({ op: PERSON, ...reply });
+    expect(await person().done).toEqual(outcome);
+  });
+
   it('hands a 200 JSON array over as the same JSON text', async () => {
     await signIn();
     await client.standin.control.inject({ op: PERSON, body: [1, { a: 'ă' }] });

@@ -32,16 +32,14 @@ const UNAUTHENTICATED_FRAGMENTS = [
 const bearerOf = (token: string): string => (token ? `Bearer ${token}` : '');
 
 /**
- * A reply body as the success callback receives it: a JSON body as the same
- * JSON text, any other body as a quoted JSON string.
+ * A reply body as the success callback receives it: a body the server
+ * declares as JSON as the same JSON text (one that is not valid JSON throws:
+ * the call fails), any other body as a quoted JSON string.
  */
-function asJsonText(body: unknown): string {
+function asJsonText(body: unknown, contentType: unknown): string {
   if (typeof body !== 'string') return JSON.stringify(body ?? null);
-  try {
-    return JSON.stringify(JSON.parse(body));
-  } catch {
-    return JSON.stringify(body);
-  }
+  if (!/\bjson\b/i.test(String(contentType ?? ''))) return JSON.stringify(body);
+  return body.trim() === '' ? 'null' : JSON.stringify(JSON.parse(body));
 }
 
 function quietly(callback: () => void): void {
@@ -198,8 +196,9 @@ export class ApiRequest {
 
 function deliver(reply: AxiosResponse, onError: OnError, onSuccess: OnSuccess): void {
   try {
-    if (checkResponseCodeError(reply.status)) onSuccess(asJsonText(reply.data));
-    else onError(reply.statusText);
+    if (checkResponseCodeError(reply.status)) {
+      onSuccess(asJsonText(reply.data, reply.headers['content-type']));
+    } else onError(reply.statusText);
   } catch {
     // A reply of the wrong shape throws inside the success callback.
     quietly(() => onError(TEXT_REQUEST_FAILED));
