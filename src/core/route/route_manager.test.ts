@@ -377,6 +377,22 @@ describe('routes that load on first opening', () => {
     expect(await Promise.all([first, second])).toEqual(['chosen', 'chosen']);
   });
 
+  it('a replacement whose route went back while its code was on its way replaces nothing', async () => {
+    let release: () => void = () => {};
+    lazyTable(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ page });
+        }),
+    );
+    void routeManager.toNamed('/forgetPassword');
+    const replaced = routeManager.offNamed('/lazy');
+    routeManager.back();
+    release();
+    expect(await replaced).toBeUndefined();
+    expect(routeManager.stack.map((e) => e.name)).toEqual([HOME_ROUTE, '/login']);
+  });
+
   it('a failed load opens nothing and is tried again by the next opening', async () => {
     const load = vi
       .fn<() => Promise<Omit<RoutePage, 'name'>>>()

@@ -189,9 +189,16 @@ export class RouteManager {
     return pushed;
   }
 
-  /** Replaces the current route by `name`; the replaced route's controllers close first. */
+  /**
+   * Replaces the current route by `name`; the replaced route's controllers
+   * close first. The replacement is for the route on top when it was asked
+   * for: if that route has gone by the time the new one's code has arrived
+   * (the user went back), nothing is replaced and the promise gives undefined.
+   */
   offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const replaced = this.current?.key;
     return this.whenReady(lookup(this.table, name), (route) => {
+      if (this.current?.key !== replaced) return Promise.resolve(undefined);
       const top = this.entries.pop();
       if (top) this.closed(top, undefined);
       return this.open<R>(route.name, args, route.page, route.binding);
