@@ -69,7 +69,7 @@ describe('opening', () => {
 
     await vi.advanceTimersByTimeAsync(1);
     expect(recognizer.calls).toEqual(['requestPermission', 'isAvailable', 'start']);
-    expect(recognizer.lastOptions).toEqual({ locale: 'vi-VN', partialResults: true });
+    expect(recognizer.lastOptions).toEqual({ locale: 'vi', partialResults: true });
   });
 
   it('a sheet closed within the first 100 ms never starts listening', async () => {

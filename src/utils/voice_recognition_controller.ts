@@ -15,7 +15,8 @@ export const VOICE_CLOSE_DELAY_MS = 500;
 export const VOICE_PAUSE_FOR_MS = 2_000;
 /** Listening ends after this long in all. */
 export const VOICE_LISTEN_FOR_MS = 30_000;
-export const VOICE_LOCALE = 'vi-VN';
+/** The language listened for. */
+export const VOICE_LOCALE = 'vi';
 
 export const VoiceTexts = {
   prompt: 'Nói gì đó...',

@@ -45,9 +45,17 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
     return this.#plugin;
   }
 
+  /**
+   * Comes after the launch question has been settled: asked, or not needed
+   * because a push message launched the app. From here every tap goes to
+   * `onTap`; without this a launch by push would leave taps collected as a
+   * launch payload nobody asks for.
+   */
   async initialize(init: LocalNotificationsInit): Promise<void> {
     this.#onTap = init.onTap;
     await this.listenTaps();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    this.#collectingLaunch = false;
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
