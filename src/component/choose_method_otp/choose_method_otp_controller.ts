@@ -19,7 +19,8 @@ export type OtpMethod = (typeof OtpMethod)[keyof typeof OtpMethod];
 
 /** The method chooser ("/chooseMethodOTP") over the code screen. */
 export class ChooseMethodOTPController implements Lifecycle {
-  budgetCode = '';
+  /** The unit's budget code from the code screen; null when its unit has none, as the code screen sends it. */
+  budgetCode: string | null = null;
   userName = '';
   /** The account's methods (every field empty until the server answers). */
   tryAnotherway = new TryAnotherwayEntity();
