@@ -12,6 +12,10 @@ import { setStatusBarStyle } from './platform/status_bar';
 import { configLoading } from './utils/doran_loading';
 import { communicationWithNative } from './utils/native_bridge';
 import { navigateApp } from './utils/root_navigation';
+import { TEXT_REQUEST_FAILED } from './network/check_response_code';
+import { TypeToastEnum } from './constant/app_enum';
+import { showToast } from './utils/extension/toast_extension';
+import { tr } from './utils/localization_service';
 
 /**
  * Start-up, in order: the push service is started, the stores of the local
@@ -31,7 +35,13 @@ async function main(): Promise<void> {
   void new NotificationManager().initialize();
   communicationWithNative();
   const lifecycle = appLifecycle();
-  startNavigation({ ...(await navigateApp()), onBackAtRoot: () => lifecycle.exitApp() });
+  startNavigation({
+    ...(await navigateApp()),
+    onBackAtRoot: () => lifecycle.exitApp(),
+    // A screen whose code could not be fetched (a browser without a connection):
+    // the tap must not seem to do nothing.
+    onRouteLoadFailed: () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+  });
   lifecycle.onBackButton?.(() => handleBackButton());
 
   const root = document.getElementById('root');

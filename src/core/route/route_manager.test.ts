@@ -393,13 +393,20 @@ describe('routes that load on first opening', () => {
     expect(routeManager.stack.map((e) => e.name)).toEqual([HOME_ROUTE, '/login']);
   });
 
-  it('a failed load opens nothing and is tried again by the next opening', async () => {
+  it('a failed load opens nothing, is told, and is tried again by the next opening', async () => {
     const load = vi
       .fn<() => Promise<Omit<RoutePage, 'name'>>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ page });
-    lazyTable(load);
+    const failed = vi.fn();
+    routeManager.start({
+      pages: [...pages, { name: '/lazy', load }],
+      home: page,
+      initialRoute: '/login',
+      onRouteLoadFailed: failed,
+    });
     await expect(routeManager.toNamed('/lazy')).rejects.toThrow('offline');
+    expect(failed).toHaveBeenCalledWith('/lazy', expect.objectContaining({ message: 'offline' }));
     expect(routeManager.currentRoute).toBe('/login');
     void routeManager.toNamed('/lazy');
     await vi.waitFor(() => expect(routeManager.currentRoute).toBe('/lazy'));

@@ -80,6 +80,8 @@ export interface NavigationOptions {
   readonly initialArguments?: unknown;
   /** Asked when the system back action comes while only one route is open (the app may leave). */
   readonly onBackAtRoot?: () => void;
+  /** Told when a navigation could not happen because its route's code did not load. */
+  readonly onRouteLoadFailed?: (name: string, error: unknown) => void;
 }
 
 /** Answers the system back action: true when it has handled it (nothing is popped). */
@@ -108,6 +110,7 @@ export class RouteManager {
   private readonly settlers = new Map<number, (result: unknown) => void>();
   private interceptors: Interceptor[] = [];
   private onBackAtRoot: () => void = () => {};
+  private onRouteLoadFailed: (name: string, error: unknown) => void = () => {};
   /** Pushes by route name whose route is still loading its code. */
   private readonly pushesWaitingForCode = new Map<string, Promise<unknown>>();
 
@@ -156,6 +159,7 @@ export class RouteManager {
       this.pushesWaitingForCode.clear();
       this.table = table;
       this.onBackAtRoot = options.onBackAtRoot ?? (() => {});
+      this.onRouteLoadFailed = options.onRouteLoadFailed ?? (() => {});
       void this.open(HOME_ROUTE, undefined, options.home, options.initialBinding);
     });
     if (initial) {
@@ -281,7 +285,13 @@ export class RouteManager {
   ): Promise<R | undefined> {
     const ready = readyNow(route);
     if (ready) return runInAction(() => navigate(ready));
-    return loadRoute(route).then((loadedRoute) => runInAction(() => navigate(loadedRoute)));
+    return loadRoute(route).then(
+      (loadedRoute) => runInAction(() => navigate(loadedRoute)),
+      (error: unknown) => {
+        this.onRouteLoadFailed(route.name, error);
+        throw error;
+      },
+    );
   }
 
   private open<R>(
