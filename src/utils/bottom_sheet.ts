@@ -10,8 +10,9 @@ function clampSize(size: number): number {
 }
 
 /**
- * The plain sheet: `content` in a white full-width frame with top corners of
- * radius 12, sized to the content and lifted by the keyboard. Returns at once;
+ * The plain sheet: transparent, clipped at top corners of radius 12, with
+ * `content` in a `BottomSheetDialog` (white, full width, top corners 24),
+ * sized to the content and lifted by the keyboard. Returns at once;
  * it closes by a swipe, a tap outside, the back button or `useModalClose`.
  */
 export function showBottomSheet(content: ReactNode): void {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Drawer } from 'vaul';
 import { AppColors } from '../constant/app_theme';
+import { BottomSheetDialog } from '../base/widget/bottom_sheet_dialog';
 import {
   BARRIER,
   ModalCloseContext,
@@ -67,16 +68,18 @@ export const SheetView = observer(function SheetView({
         >
           <Drawer.Title style={hiddenTitle} />
           {plain ? (
+            // The sheet itself is transparent and clips at 12; the white frame
+            // with its rounder corners is what shows.
             <div
               style={{
-                background: AppColors.white,
+                background: 'transparent',
                 borderTopLeftRadius: 12,
                 borderTopRightRadius: 12,
                 overflow: 'hidden auto',
                 width: '100%',
               }}
             >
-              {content}
+              <BottomSheetDialog>{content}</BottomSheetDialog>
             </div>
           ) : (
             content

@@ -7,7 +7,7 @@ import { DORANLoading, configLoading } from './doran_loading';
 import { LoadingHost } from './loading_host';
 import { ModalHost, useModalClose } from './modal_host';
 import { modalStore } from './modal_store';
-import { presentSheet, showBottomSheetV2 } from './bottom_sheet';
+import { presentSheet, showBottomSheet, showBottomSheetV2 } from './bottom_sheet';
 import { showToast, toastStore } from './extension/toast_extension';
 import { ToastHost } from './extension/toast_host';
 import { ViewAppBar } from './app_bar';
@@ -154,6 +154,31 @@ describe('sheets', () => {
     await tap(x, y);
     await vi.waitFor(() => expect(toastStore.current).toBeNull());
     expect(modalStore.hasOpen).toBe(true);
+  });
+
+  it('draws the plain sheet transparent, clipped at 12, round a white frame with corners of 24', async () => {
+    await act(async () => showBottomSheet(<Picker />));
+    const picker = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-testid="picker"]');
+      if (!found) throw new Error('sheet not shown yet');
+      return found;
+    });
+    const sheet = document.querySelector<HTMLElement>('[data-sheet-look="plain"]')!;
+    expect(getComputedStyle(sheet).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    const frame = picker.parentElement!;
+    const clip = frame.parentElement!;
+    expect(getComputedStyle(frame)).toMatchObject({
+      backgroundColor: 'rgb(255, 255, 255)',
+      borderTopLeftRadius: '24px',
+      borderTopRightRadius: '24px',
+      borderBottomLeftRadius: '0px',
+    });
+    expect(frame.getBoundingClientRect().width).toBeCloseTo(window.innerWidth);
+    expect(getComputedStyle(clip)).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+      borderTopLeftRadius: '12px',
+      overflowX: 'hidden',
+    });
   });
 
   it('the back action closes the top sheet first', async () => {

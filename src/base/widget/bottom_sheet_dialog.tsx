@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppColors } from '../../constant/app_theme';
 
 export interface BottomSheetDialogProps {
   children: ReactNode;
@@ -10,7 +11,7 @@ export function BottomSheetDialog({ children }: BottomSheetDialogProps) {
     <div
       style={{
         width: '100%',
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: '24px 24px 0 0',
         overflow: 'hidden',
       }}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { LoadMoreList } from './load_more_list';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_MORE_RETRY_MS, LoadMoreList } from './load_more_list';
 
 const ROW = 40;
 
@@ -72,6 +72,10 @@ function setup({
   return { onLoadMore, view, scroller, spins, settle, scrollToEnd, pending };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('LoadMoreList', () => {
   it('asks when the end comes within reach, once until the load settles', async () => {
     const t = setup({ firstRows: 20, pageSize: 20, pages: 5 });
@@ -108,7 +112,9 @@ describe('LoadMoreList', () => {
     expect(t.spins()).toBe(false);
   });
 
-  it('a load that fails leaves the footer empty and waits for the end to come back', async () => {
+  it('a load that fails leaves the footer empty and is asked again when the end comes back', async () => {
+    // The retry wait never ends here: only the end coming back asks again.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let fail = true;
     const onLoadMore = vi.fn(() =>
       fail ? Promise.reject(new Error('down')) : new Promise<boolean>(() => undefined),
@@ -132,5 +138,38 @@ describe('LoadMoreList', () => {
     scroller.scrollTop = 800;
     await frames();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load on a list too short to scroll is asked again after the wait, not at once', async () => {
+    // Only the list's own wait is faked; frames and the observer run for real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const answers = [
+      () => Promise.resolve(false),
+      () => Promise.reject(new Error('down')),
+      () => new Promise<boolean>(() => undefined),
+    ];
+    const onLoadMore = vi.fn(() => answers[onLoadMore.mock.calls.length - 1]());
+    const view = render(
+      <LoadMoreList style={{ height: 300 }} isFinish={false} onLoadMore={onLoadMore}>
+        <div style={{ height: 40 }} />
+      </LoadMoreList>,
+    );
+    const spins = () => !!view.container.querySelector('[role="progressbar"]');
+    await frames();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(spins()).toBe(false);
+
+    for (const calls of [2, 3]) {
+      await act(async () => vi.advanceTimersByTime(LOAD_MORE_RETRY_MS - 1));
+      await frames();
+      expect(onLoadMore).toHaveBeenCalledTimes(calls - 1);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(onLoadMore).toHaveBeenCalledTimes(calls);
+      await frames();
+    }
+    // the third load is still running: the footer spins and nothing more is asked
+    expect(spins()).toBe(true);
+    await act(async () => vi.advanceTimersByTime(LOAD_MORE_RETRY_MS * 3));
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 });

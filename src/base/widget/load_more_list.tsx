@@ -8,7 +8,9 @@ export interface LoadMoreListProps {
   isFinish: boolean;
   /**
    * Loads the next page; the footer spins until it settles. Answering false
-   * (or failing) leaves the footer empty until the end comes into view again.
+   * (or failing) leaves the footer empty; the list asks again after
+   * `LOAD_MORE_RETRY_MS` while the end stays in view, or at once when the end
+   * comes back into view.
    */
   onLoadMore: () => Promise<boolean>;
   /** How close to the end of the list (in pixels) a load starts. */
@@ -16,12 +18,20 @@ export interface LoadMoreListProps {
   style?: CSSProperties;
 }
 
+/**
+ * After a failed load, how long the list waits before asking again while its
+ * end stays in view: a list too short to scroll would otherwise never ask
+ * again, and one that asked at once would hammer a failing server.
+ */
+export const LOAD_MORE_RETRY_MS = 1000;
+
 /** The asking loop of one list, run by the footer's observer and by settling loads. */
 class LoadMoreLoop {
   endInView = false;
   isFinish = false;
   status: LoadMoreStatus = LoadMoreStatus.idle;
   mounted = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private reobserve: () => void = () => undefined;
   load: () => Promise<boolean> = () => Promise.resolve(false);
   private readonly show: (status: LoadMoreStatus) => void;
@@ -49,6 +59,7 @@ class LoadMoreLoop {
     this.mounted = false;
     this.endInView = false;
     this.reobserve = () => undefined;
+    this.cancelRetry();
   }
 
   setStatus(status: LoadMoreStatus): void {
@@ -58,9 +69,29 @@ class LoadMoreLoop {
 
   endSeen(inView: boolean): void {
     this.endInView = inView;
-    // A failed load waits for the end to come into view anew.
-    if (!inView && this.status === LoadMoreStatus.fail) this.setStatus(LoadMoreStatus.idle);
+    // With the end out of view, a failed load is asked again when it comes back.
+    if (!inView && this.status === LoadMoreStatus.fail) {
+      this.cancelRetry();
+      this.setStatus(LoadMoreStatus.idle);
+    }
     this.maybeLoad();
+  }
+
+  private failed(): void {
+    this.setStatus(LoadMoreStatus.fail);
+    this.cancelRetry();
+    if (!this.mounted) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (!this.mounted || this.status !== LoadMoreStatus.fail) return;
+      this.setStatus(LoadMoreStatus.idle);
+      this.maybeLoad();
+    }, LOAD_MORE_RETRY_MS);
+  }
+
+  private cancelRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
   }
 
   maybeLoad(): void {
@@ -75,13 +106,14 @@ class LoadMoreLoop {
     }
     result.then(
       (ok) => {
-        this.setStatus(ok ? LoadMoreStatus.idle : LoadMoreStatus.fail);
+        if (!ok) return this.failed();
+        this.setStatus(LoadMoreStatus.idle);
         // Ask the observer afresh: it answers once the new rows are laid out, so
         // the next look sees where the end now is (and a load that settles at
         // once cannot spin the page).
-        if (ok && this.mounted) this.reobserve();
+        if (this.mounted) this.reobserve();
       },
-      () => this.setStatus(LoadMoreStatus.fail),
+      () => this.failed(),
     );
   }
 }
@@ -89,8 +121,9 @@ class LoadMoreLoop {
 /**
  * A scrolling list with the load-more footer after its last row. While the end
  * is within reach and the list is not finished, it asks for the next page, and
- * asks again each time a load settles with the end still in reach, so pages
- * keep coming until the screen is filled or the last page has arrived.
+ * asks again each time a load settles with the end still in reach (after
+ * `LOAD_MORE_RETRY_MS` when it failed), so pages keep coming until the screen
+ * is filled or the last page has arrived.
  */
 export function LoadMoreList({
   children,

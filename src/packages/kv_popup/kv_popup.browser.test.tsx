@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { handleBackButton, offAllNamed, routeManager, startNavigation, toNamed } from '../../core';
 import { KVPopup } from './kv_popup';
 import type { KVRelativeLayoutParam } from './kv_relative_layout_param';
 
@@ -168,5 +169,52 @@ describe('KVPopup', () => {
     await expect(KVPopup.showWithAutoPosition(hidden, builder)).resolves.toBeUndefined();
     expect(builder).not.toHaveBeenCalled();
     expect(document.querySelector('[data-kv-popup]')).toBeNull();
+  });
+
+  describe('as a dialog over the current screen', () => {
+    const openNotificationScreen = () => {
+      startNavigation({
+        pages: [
+          { name: '/notification', page: () => <p>Thông báo</p> },
+          { name: '/login', page: () => <p>Đăng nhập</p> },
+        ],
+        home: () => <p>Trang chủ</p>,
+        initialRoute: '/notification',
+      });
+      expect(routeManager.currentRoute).toBe('/notification');
+    };
+
+    it('the system back closes it with no value and leaves the screen open; the next back leaves it', async () => {
+      openNotificationScreen();
+      const anchor = mountAnchor({ left: 20, top: 60 });
+      const result = KVPopup.showWithAutoPosition(anchor, menu, noInsets);
+      await content();
+
+      handleBackButton();
+      await expect(result).resolves.toBeUndefined();
+      expect(document.querySelector('[data-kv-popup]')).toBeNull();
+      expect(routeManager.currentRoute).toBe('/notification');
+
+      // with no popup left, back is the screen's again
+      handleBackButton();
+      expect(routeManager.stack).toHaveLength(1);
+    });
+
+    it('goes with its screen when the routes are replaced under it', async () => {
+      openNotificationScreen();
+      const anchor = mountAnchor({ left: 20, top: 60 });
+      const first = KVPopup.showWithAutoPosition(anchor, menu, noInsets);
+      const second = KVPopup.showWithAutoPosition(anchor, menu, noInsets);
+      await content();
+
+      void offAllNamed('/login');
+      await expect(first).resolves.toBeUndefined();
+      await expect(second).resolves.toBeUndefined();
+      expect(document.querySelector('[data-kv-popup]')).toBeNull();
+      // back is the screens' again
+      void toNamed('/notification');
+      handleBackButton();
+      expect(routeManager.currentRoute).toBe('/login');
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactNode, RefObject } from 'react';
+import { reaction } from 'mobx';
+import { routeManager } from '../../core';
 import type { EHorizontalPosition, EVerticalPosition } from './enum_positions';
 import type { KVInsets, KVRect, KVSize } from './geometry';
 import { KVRelativeLayout } from './kv_relative_layout';
@@ -38,6 +40,23 @@ const shieldAfterLiftMs = 350;
 type OpenPopup = () => void;
 const openPopups: OpenPopup[] = [];
 
+/** The system back answer, there while any popup is open. */
+let removeBackAnswer: (() => void) | null = null;
+
+function popupOpened(dismiss: OpenPopup): void {
+  openPopups.push(dismiss);
+  // Asked before the sheets and the screen: a popup is drawn over both.
+  removeBackAnswer ??= routeManager.addBackInterceptor(() => KVPopup.dismissTop());
+}
+
+function popupSettled(dismiss: OpenPopup): void {
+  const index = openPopups.indexOf(dismiss);
+  if (index >= 0) openPopups.splice(index, 1);
+  if (openPopups.length > 0) return;
+  removeBackAnswer?.();
+  removeBackAnswer = null;
+}
+
 function Shield() {
   return <div style={{ position: 'fixed', inset: 0 }} />;
 }
@@ -75,8 +94,8 @@ export class KVPopup {
       const settle = (value: T | undefined) => {
         if (settled) return false;
         settled = true;
-        const index = openPopups.indexOf(dismiss);
-        if (index >= 0) openPopups.splice(index, 1);
+        stopFollowingScreen();
+        popupSettled(dismiss);
         resolve(value);
         return true;
       };
@@ -84,13 +103,23 @@ export class KVPopup {
         if (settle(value)) remove();
       };
       const dismiss = () => close(undefined);
+      // The popup belongs to the screen it was opened over: when another
+      // screen comes on top (a new page, a back, a forced return to the
+      // sign-in page), the popup goes without a value.
+      const screenKey = routeManager.current?.key;
+      const stopFollowingScreen = reaction(
+        () => routeManager.current?.key,
+        (key) => {
+          if (key !== screenKey) dismiss();
+        },
+      );
       const closeByOutsideTouch = () => {
         if (!settle(undefined)) return;
         root.render(<Shield />);
         shieldUntilTouchEnds(host, remove);
       };
 
-      openPopups.push(dismiss);
+      popupOpened(dismiss);
       root.render(
         <div
           style={{ position: 'fixed', inset: 0 }}
@@ -159,8 +188,8 @@ export class KVPopup {
 
   /**
    * Closes the most recent popup still open, as a touch outside would (its
-   * `show` completes with undefined); for the system back button. Returns
-   * whether there was one.
+   * `show` completes with undefined). The system back action calls it while a
+   * popup is open. Returns whether there was one.
    */
   static dismissTop(): boolean {
     const dismiss = openPopups[openPopups.length - 1];
