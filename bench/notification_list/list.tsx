@@ -1,0 +1,133 @@
+// The list figure's page: the notifications tab's list ("Tất cả") with its
+// real controller, rows and styles, fed 5,000 made-up notifications page by
+// page by a provider that answers from memory. Nothing leaves the page.
+// With "?plain" it shows a plain scroller instead: the baseline of the
+// scrolling figure.
+import '../../src/constant/app_theme.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { NotificationItem } from '../../src/component/notification/item/notification_item.tsx';
+import { NotificationAppProvider } from '../../src/component/notification/notification_app_provider.ts';
+import { NotificationListView } from '../../src/component/notification/notification_list_view.tsx';
+import { TabAllNotificationController } from '../../src/component/notification/tab_all/tab_all_notification_controller.ts';
+import { parseJsonText, readList } from '../../src/model/json_record.ts';
+import type { GetListNotificationParam } from '../../src/model/param/get_list_notification_param.ts';
+import { GetListNotificationRes } from '../../src/model/response/get_list_notification_res.ts';
+import type { OnError } from '../../src/network/api_request.ts';
+import { installInMemoryStorage } from '../../src/platform/storage_setup.ts';
+import type { ListBench, ListBenchGlobal } from './bench_api.ts';
+import { NOTIFICATION_ROWS, notificationAt } from './notifications.ts';
+
+/**
+ * The list operation answered from memory: the page's rows are made when it
+ * is asked for, sent as JSON text and read with the records' own reader, in
+ * a later task, as a reply from the network would be.
+ */
+class MemoryNotificationProvider extends NotificationAppProvider {
+  readonly #now = Date.now();
+
+  override getListNotification(
+    onError: OnError,
+    param: GetListNotificationParam,
+    onSuccess: (list: GetListNotificationRes[]) => void,
+  ): void {
+    const end = Math.min(param.Skip + param.Take, NOTIFICATION_ROWS);
+    const page = [];
+    for (let i = param.Skip; i < end; i++) page.push(notificationAt(i, this.#now));
+    const text = JSON.stringify(page);
+    setTimeout(() => {
+      let list: GetListNotificationRes[];
+      try {
+        list = readList(parseJsonText(text), GetListNotificationRes.fromJson);
+      } catch (error) {
+        onError(String(error));
+        return;
+      }
+      onSuccess(list);
+    }, 0);
+  }
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    if (check()) return;
+    await frame();
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+function scroller(): HTMLElement {
+  const el = document.querySelector<HTMLElement>('[data-virtuoso-scroller], [data-plain-scroller]');
+  if (!el) throw new Error('no scroller on the page');
+  return el;
+}
+
+async function scroll(from: 'top' | 'end', pxPerFrame: number, frames: number): Promise<number[]> {
+  const s = scroller();
+  // Ending a screen above the end keeps the footer out of view: reaching it
+  // starts a load-more, which is not what this measures.
+  s.scrollTop =
+    from === 'top' ? 0 : s.scrollHeight - 2 * s.clientHeight - pxPerFrame * (frames + 1);
+  // Lets the list draw and measure the rows of its new place first.
+  for (let i = 0; i < 10; i++) await frame();
+  const times: number[] = [];
+  for (let i = 0; i <= frames; i++) {
+    times.push(await frame());
+    s.scrollTop += pxPerFrame;
+  }
+  return times.slice(1).map((t, i) => t - times[i]);
+}
+
+const root = document.getElementById('root');
+if (!root) throw new Error('index.html has no #root');
+
+if (new URLSearchParams(location.search).has('plain')) {
+  createRoot(root).render(
+    <div data-plain-scroller="" style={{ height: '100%', overflowY: 'auto' }}>
+      <div
+        style={{
+          height: 500_000,
+          background: 'repeating-linear-gradient(#ffffff 0 96px, #ebf0ff 96px 192px)',
+        }}
+      />
+    </div>,
+  );
+  const bench: Pick<ListBench, 'scroll'> = { scroll };
+  (globalThis as unknown as { listBench: typeof bench }).listBench = bench;
+} else {
+  installInMemoryStorage();
+  const controller = new TabAllNotificationController(new MemoryNotificationProvider());
+  createRoot(root).render(
+    <StrictMode>
+      <NotificationListView controller={controller} />
+    </StrictMode>,
+  );
+
+  const bench: ListBench = {
+    async open() {
+      controller.onReady();
+      await until(() => !!root.querySelector('[data-notify-id]'), 'the first rows drawn');
+      await frame();
+    },
+    async pageTo(rows) {
+      while (controller.listItem.length < rows) {
+        const want = controller.listItem.length + controller.take;
+        // What the list's load-more calls once its spinner has shown.
+        controller.loadMoreAllNotify();
+        await until(() => controller.listItem.length >= want, `${want} rows listed`);
+        await frame();
+      }
+    },
+    rows: () => controller.listItem.length,
+    keptChars: () =>
+      controller.listItem.reduce((sum, row) => {
+        const { title, content, notifyId, time } = (row as NotificationItem).entity;
+        return sum + title.length + content.length + notifyId.length + time.length;
+      }, 0),
+    elements: () => root.querySelectorAll('*').length,
+    scroll,
+  };
+  (globalThis as unknown as ListBenchGlobal).listBench = bench;
+}
