@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_MORE_RETRY_MS } from '../../base/widget/load_more_list';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { installInMemoryStorage } from '../../platform/storage_setup';
 import { CommonCache } from '../../utils/common_cache';
@@ -265,12 +266,10 @@ describe('load-more', () => {
     expect(host.listOrganization).toHaveLength(20);
     expect(host.isFinishLoadMore).toBe(false);
 
-    // No retry loop while the end stays put; the end coming back into view retries the same page.
-    await wait(LOAD_MORE_WAIT_MS * 2);
+    // While the end stays in view the same page is asked again, after the list's wait and the pause.
+    await wait(LOAD_MORE_RETRY_MS + LOAD_MORE_WAIT_MS - 1);
     expect(calls).toHaveLength(2);
-    setEndInView(false);
-    endInView();
-    await wait(LOAD_MORE_WAIT_MS);
+    await wait(1);
     expect(calls[2].param).toMatchObject({ skip: 20 });
   });
 });

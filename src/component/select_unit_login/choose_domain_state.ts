@@ -91,7 +91,8 @@ export class ChooseDomainState {
    * The list's load-more: after the pause, the next page of the current
    * search. Answers once that page is in: true when it arrived (the list may
    * ask again), false when it failed, so the same page is asked for again
-   * when the end of the list comes back into view instead of being skipped.
+   * (after the list's wait while its end stays in view, or when the end comes
+   * back into view) instead of being skipped.
    */
   loadMoreDomain = async (): Promise<boolean> => {
     const host = this.host;
