@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HtmlForm, HtmlView } from './html_form';
 import { styleTextHtml } from './html_style';
-import { sanitizeHtml } from './sanitize_html';
+import { SafeHtml, sanitizeHtml } from './sanitize_html';
 
 const hostile = [
   '<p>Xin chào <b>An</b></p>',
@@ -34,6 +34,14 @@ describe('sanitizeHtml', () => {
   });
 });
 
+/** The style sheet a rendered text is drawn with, and the scope its rules are written for. */
+function sheetOf(container: HTMLElement) {
+  const scope = container.querySelector<HTMLElement>('[data-html-scope]')!.dataset.htmlScope!;
+  const sheets = document.head.querySelectorAll(`style[data-href="${scope}"]`);
+  expect(sheets).toHaveLength(1);
+  return { scope, css: sheets[0]!.textContent! };
+}
+
 describe('HtmlForm', () => {
   it('renders the server text sanitised: nothing of it can run', () => {
     const { container } = render(<HtmlForm html={hostile} />);
@@ -49,8 +57,7 @@ describe('HtmlForm', () => {
 
   it('styles the text 16 px without margins and a paragraph at most 3 lines', () => {
     const { container } = render(<HtmlForm html="<p>Đoạn văn</p>" />);
-    const css = container.querySelector('style')!.textContent!;
-    const scope = container.querySelector<HTMLElement>('[data-html-scope]')!.dataset.htmlScope!;
+    const { css, scope } = sheetOf(container);
     expect(css).toContain(`[data-html-scope="${scope}"] p {`);
     expect(css).toMatch(/ p \{[^}]*-webkit-line-clamp: 3;/);
     expect(css).toMatch(/ p \{[^}]*font-size: 16px;/);
@@ -65,8 +72,31 @@ describe('HtmlForm', () => {
         styles={{ span: styleTextHtml(14, { color: '#4262F0', fontWeight: 700, maxLine: 7 }) }}
       />,
     );
-    const css = container.querySelector('style')!.textContent!;
+    const { css } = sheetOf(container);
     expect(css).toMatch(/ span \{[^}]*color: #4262F0;[^}]*\}/);
     expect(css).toMatch(/ span \{[^}]*font-weight: 700;[^}]*-webkit-line-clamp: 7;[^}]*\}/);
+  });
+
+  it('draws many texts of one set of styles with one style sheet', () => {
+    const { container } = render(
+      <>
+        {['<p>Một</p>', '<p>Hai</p>', '<p>Ba</p>'].map((html) => (
+          <HtmlForm key={html} html={html} />
+        ))}
+      </>,
+    );
+    const scopes = [...container.querySelectorAll<HTMLElement>('[data-html-scope]')].map(
+      (box) => box.dataset.htmlScope,
+    );
+    expect(new Set(scopes).size).toBe(1);
+    sheetOf(container);
+    expect(container.querySelectorAll('style')).toHaveLength(0);
+  });
+
+  it('draws text sanitised beforehand as it is', () => {
+    const safe = SafeHtml.of('<p>Xin chào</p><img src="x" onerror="window.__pwned = 6">');
+    expect(safe.html).not.toMatch(/onerror/);
+    const { container } = render(<HtmlView html={safe} />);
+    expect(container.querySelector('[data-html-scope] > div')!.innerHTML).toBe(safe.html);
   });
 });

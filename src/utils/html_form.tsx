@@ -1,6 +1,6 @@
-import { useId, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { cssDeclarations, lineClamp } from './html_style';
-import { sanitizeHtml } from './sanitize_html';
+import { SafeHtml, sanitizeHtml } from './sanitize_html';
 
 /** Styles by element name; "html" and "body" style the text's own box. */
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
@@ -17,8 +17,32 @@ function scopedCss(scope: string, styles: HtmlStyles): string {
     .join('\n');
 }
 
+/** One style sheet per set of styles, shared by every text drawn with it. */
+interface StyleSheetOf {
+  readonly scope: string;
+  readonly css: string;
+}
+
+const sheets = new WeakMap<HtmlStyles, StyleSheetOf>();
+let sheetCount = 0;
+
+function styleSheetOf(styles: HtmlStyles): StyleSheetOf {
+  let sheet = sheets.get(styles);
+  if (!sheet) {
+    sheetCount += 1;
+    const scope = `html-styles-${sheetCount}`;
+    sheet = { scope, css: scopedCss(scope, styles) };
+    sheets.set(styles, sheet);
+  }
+  return sheet;
+}
+
+const NO_STYLES: HtmlStyles = Object.freeze({});
+
 export interface HtmlViewProps {
-  html: string | null | undefined;
+  /** Server HTML: sanitised here, or once beforehand (`SafeHtml`). */
+  html: string | SafeHtml | null | undefined;
+  /** A module constant: each distinct object gets a style sheet of its own for good. */
   styles?: HtmlStyles;
   style?: CSSProperties;
 }
@@ -30,15 +54,20 @@ export interface HtmlViewProps {
  */
 const containStyle: CSSProperties = { contain: 'paint' };
 
-/** Renders a server's HTML text, sanitised, with a style per element. */
-export function HtmlView({ html, styles = {}, style }: HtmlViewProps) {
-  const scope = useId();
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
-  const css = useMemo(() => scopedCss(scope, styles), [scope, styles]);
+/**
+ * Renders a server's HTML text, sanitised, with a style per element. The
+ * style sheet is one per set of styles, placed once in the document's head
+ * (React keeps one copy per `href`), not one per text.
+ */
+export function HtmlView({ html, styles = NO_STYLES, style }: HtmlViewProps) {
+  const safe = useMemo(() => (html instanceof SafeHtml ? html.html : sanitizeHtml(html)), [html]);
+  const sheet = styleSheetOf(styles);
   const boxStyle = useMemo(() => ({ ...style, ...containStyle }), [style]);
   return (
-    <div data-html-scope={scope} style={boxStyle}>
-      <style>{css}</style>
+    <div data-html-scope={sheet.scope} style={boxStyle}>
+      <style href={sheet.scope} precedence="html-styles">
+        {sheet.css}
+      </style>
       <div dangerouslySetInnerHTML={{ __html: safe }} />
     </div>
   );

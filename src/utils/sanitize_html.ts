@@ -34,3 +34,20 @@ export function sanitizeHtml(html: string | null | undefined): string {
     USE_PROFILES: { html: true },
   });
 }
+
+/**
+ * Server HTML already sanitised, for views that draw the same text many
+ * times (a long list's rows mount again each time they scroll into view):
+ * the work is done once, where the text arrives, and not on the scroll path.
+ */
+export class SafeHtml {
+  readonly html: string;
+
+  private constructor(html: string) {
+    this.html = html;
+  }
+
+  static of(dirty: string | null | undefined): SafeHtml {
+    return new SafeHtml(sanitizeHtml(dirty));
+  }
+}

@@ -10,6 +10,7 @@ import type { NotificationEntity } from '../../../model/entity/notification_enti
 import { CommonUtils } from '../../../utils/common_utils';
 import { showToast } from '../../../utils/extension/toast_extension';
 import { HtmlView, type HtmlStyles } from '../../../utils/html_form';
+import { SafeHtml } from '../../../utils/sanitize_html';
 import { tr } from '../../../utils/localization_service';
 import { NotificationAppController } from '../notification_app_controller';
 
@@ -48,10 +49,13 @@ export function getDisplayDateTime(time: string, now: Date = new Date()): string
 /** One notification row; a tap marks it read and shows the kind's hint. */
 export class NotificationItem implements ListItem<NotificationEntity> {
   readonly entity: NotificationEntity;
+  /** The text, sanitised when its page arrives rather than each time the row scrolls into view. */
+  readonly content: SafeHtml;
   isRead: boolean;
 
   constructor(entity: NotificationEntity) {
     this.entity = entity;
+    this.content = SafeHtml.of(entity.content);
     this.isRead = entity.isRead;
     makeObservable(this, { isRead: observable, onTap: action });
   }
@@ -107,7 +111,7 @@ const NotificationRow = observer(function NotificationRow({ item }: { item: Noti
       <span
         style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}
       >
-        <HtmlView html={entity.content} styles={htmlStyles} />
+        <HtmlView html={item.content} styles={htmlStyles} />
         <span style={{ fontSize: 13, color: TIME_COLOR }}>
           {item.getDisplayDateTime(entity.time)}
         </span>
