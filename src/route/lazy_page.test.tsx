@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppNavigator, lazyPut, offAllNamed, startNavigation, useFind } from '../core';
+import { TEXT_REQUEST_FAILED } from '../network/check_response_code';
 import { lazyPage } from './lazy_page';
 
 class ShellController {
@@ -66,4 +67,21 @@ it('a page loaded while its route is open keeps drawing while it is replaced', a
   act(() => void offAllNamed('/login'));
   expect(screen.getByText('Đăng nhập')).toBeTruthy();
   expect(screen.getByText('Trang chủ')).toBeTruthy();
+});
+
+it('a page whose code could not be fetched says so in its own place only', async () => {
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = lazyPage<{ Report: ComponentType }>(
+    () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    (m) => m.Report,
+  );
+  render(
+    <>
+      <h1>Thêm</h1>
+      <Broken />
+    </>,
+  );
+  expect((await screen.findByRole('alert')).textContent).toBe(TEXT_REQUEST_FAILED);
+  expect(screen.getByText('Thêm')).toBeTruthy();
+  quiet.mockRestore();
 });

@@ -1,6 +1,19 @@
-import { Suspense, lazy, useContext, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { AppTextStyle } from '../constant/app_text_style';
+import { AppColors } from '../constant/app_theme';
 import { routeManager } from '../core';
 import { RouteKeyContext } from '../core/route/route_context';
+import { TEXT_REQUEST_FAILED } from '../network/check_response_code';
+import { tr } from '../utils/localization_service';
 
 /**
  * A page whose code is loaded when its route first opens, so the first screen
@@ -16,11 +29,41 @@ export function lazyPage<M>(
     return { default: () => <WhileRouteOpen page={Loaded} /> };
   });
   return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+    <LoadFailure>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </LoadFailure>
   );
 }
+
+/**
+ * A page whose code could not be fetched (a browser without a connection)
+ * says so in its place, instead of its failure taking the whole view down.
+ */
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <p role="alert" style={failureStyle}>
+        {tr(TEXT_REQUEST_FAILED)}
+      </p>
+    );
+  }
+}
+
+const failureStyle = {
+  ...AppTextStyle.body({ color: AppColors.secondaryHeader }),
+  margin: 0,
+  padding: 24,
+  textAlign: 'center',
+} as const;
 
 /**
  * Code that arrives after its route has closed (the home shell replaced by the
