@@ -127,16 +127,16 @@ describe('401 and the token refresh', () => {
     await signIn();
     await client.standin.control.expireTokens();
     const next = await client.standin.control.issueTokens(SAMPLE_USER.employee);
-    await client.standin.control.inject({ op: PERSON, delayMs: 300, times: 1 });
     const pending = person();
-    await vi.waitFor(async () => expect(await client.standin.control.log(PERSON)).toHaveLength(1));
-    // The first user leaves and the second signs in while the reply is on its way.
+    // The first user leaves and the second signs in while the request is on its way.
     logout();
     new CommonCache().setCacheToken(next.accessToken);
     await ApiRequest.instance.updateCompanyCodeForHeader();
 
     expect(await pending.done).toEqual({ error: TEXT_REQUEST_FAILED });
-    expect(await client.standin.control.log(PERSON)).toHaveLength(1);
+    const sent = await client.standin.control.log(PERSON);
+    expect(sent.map(authOf)).toEqual([expect.stringMatching(/^Bearer ./)]);
+    expect(authOf(sent[0]!)).not.toBe(`Bearer ${next.accessToken}`);
     expect(await client.standin.control.refreshCount()).toBe(0);
   });
 
