@@ -326,7 +326,8 @@ describe('leaving the login page while a reply is on its way', () => {
   ])(
     '%s: the late reply signs nobody in and sends nothing more',
     async (_, op, userName, budget) => {
-      await ctx.standin.control.inject({ op, delayMs: 300, times: 1 });
+      // Long enough that the page is left before the reply, however busy the machine.
+      await ctx.standin.control.inject({ op, delayMs: 2_000, times: 1 });
       const posts = watchPosts();
       const late = posts.settled(op);
       const c = openLogin();

@@ -272,7 +272,8 @@ describe('confirming the code', () => {
     const { controller } = await openCodeScreen('email');
     await answered(SEND, 1);
     const otp = await readLastOtp(ctx.standin.url, 'hoangminhduc');
-    await ctx.standin.control.inject({ op: VERIFY, delayMs: 300, times: 1 });
+    // Long enough that the screen is left before the reply, however busy the machine.
+    await ctx.standin.control.inject({ op: VERIFY, delayMs: 2_000, times: 1 });
     const late = watchPosts().settled(VERIFY);
     typeCode(controller, rightCode ? (otp?.code ?? '') : '000000');
     controller.onConfirm();
