@@ -112,7 +112,7 @@ describe('401 and the token refresh', () => {
   it('a refresh that completes after logout stores nothing', async () => {
     await signIn();
     await client.standin.control.expireTokens();
-    await client.standin.control.inject({ op: 'authv2/Auths/RefreshTokenZORVEN', delayMs: 150 });
+    await client.standin.control.inject({ op: 'authv2/Auths/RefreshTokenZORVEN', delayMs: 2_000 });
     const pending = person();
     await vi.waitFor(async () => expect(await client.standin.control.refreshCount()).toBe(1));
     logout();

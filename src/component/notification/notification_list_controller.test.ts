@@ -123,7 +123,7 @@ describe('paging', () => {
   it('a load-more answered after a later reload does not mix into the reloaded list', async () => {
     const { all } = startLists();
     await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
-    await client.standin.control.inject({ op: SELECT, delayMs: 400, times: 1 });
+    await client.standin.control.inject({ op: SELECT, delayMs: 1_500, times: 1 });
     all.loadMoreAllNotify();
     all.onReloadNotifyList();
     await answered(SELECT, 4);
@@ -159,7 +159,7 @@ describe('marking read', () => {
   it('mark all reloads both lists before the server has answered it', async () => {
     const { all, unread, app } = startLists();
     await answered(SELECT, 2);
-    await client.standin.control.inject({ op: UPDATE, delayMs: 300, times: 1 });
+    await client.standin.control.inject({ op: UPDATE, delayMs: 2_000, times: 1 });
 
     app.markAllRead([all, unread]);
     await vi.waitFor(async () => expect(await client.standin.control.log(SELECT)).toHaveLength(4));
