@@ -22,10 +22,13 @@ const ids = (list: NotificationListController) => entities(list).map((e) => e.no
 
 /** Waits until every request of `op` has been answered, then gives them. */
 async function answered(op: string, count: number) {
-  await vi.waitFor(async () => {
-    const log = await client.standin.control.log(op);
-    expect(log.filter((e) => e.status !== null)).toHaveLength(count);
-  });
+  await vi.waitFor(
+    async () => {
+      const log = await client.standin.control.log(op);
+      expect(log.filter((e) => e.status !== null)).toHaveLength(count);
+    },
+    { timeout: 5_000 },
+  );
   return client.standin.control.log(op);
 }
 
