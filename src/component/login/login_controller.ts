@@ -212,13 +212,8 @@ export class LoginController implements Lifecycle {
 
   /** Sign-in of a domain account. */
   async loginDomain(): Promise<void> {
-    this.showOverlay();
-    const deviceId = await deviceIdForSignIn();
-    if (this.closed) {
-      this.endAttempt(null);
-      return;
-    }
-    const param = this.buildParam(deviceId);
+    const param = await this.signInParam();
+    if (!param) return;
     new LoginProvider().login(
       (message) => this.endAttempt(message),
       (response) => {
@@ -231,13 +226,8 @@ export class LoginController implements Lifecycle {
 
   /** Sign-in of a single-sign-on account, which may ask for a second factor or its set-up. */
   async loginKORVAID(): Promise<void> {
-    this.showOverlay();
-    const deviceId = await deviceIdForSignIn();
-    if (this.closed) {
-      this.endAttempt(null);
-      return;
-    }
-    const param = this.buildParam(deviceId);
+    const param = await this.signInParam();
+    if (!param) return;
     new LoginProvider().loginKORVAID(
       (message) => this.endAttempt(message),
       (response) => {
@@ -265,6 +255,20 @@ export class LoginController implements Lifecycle {
       },
       param,
     );
+  }
+
+  /**
+   * The start of both sign-ins: the overlay, then the request with the device
+   * id; null (and the attempt ended) when the page went while the id was read.
+   */
+  private async signInParam(): Promise<LoginParam | null> {
+    this.showOverlay();
+    const deviceId = await deviceIdForSignIn();
+    if (this.closed) {
+      this.endAttempt(null);
+      return null;
+    }
+    return this.buildParam(deviceId);
   }
 
   /** Stores the signed-in state and replaces every screen with the home shell. */
