@@ -69,19 +69,23 @@ it('a page loaded while its route is open keeps drawing while it is replaced', a
   expect(screen.getByText('Trang chủ')).toBeTruthy();
 });
 
-it('a page whose code could not be fetched says so in its own place only', async () => {
-  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const Broken = lazyPage<{ Report: ComponentType }>(
-    () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-    (m) => m.Report,
-  );
-  render(
+it('a page whose code could not be fetched says so in its own place, and the next opening asks again', async () => {
+  const load = vi
+    .fn<() => Promise<{ Report: ComponentType }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue({ Report: () => <p>Báo cáo</p> });
+  const page = lazyPage(load, (m) => m.Report);
+  const first = render(
     <>
       <h1>Thêm</h1>
-      <Broken />
+      {page()}
     </>,
   );
   expect((await screen.findByRole('alert')).textContent).toBe(TEXT_REQUEST_FAILED);
   expect(screen.getByText('Thêm')).toBeTruthy();
-  quiet.mockRestore();
+  first.unmount();
+
+  render(page());
+  expect(await screen.findByText('Báo cáo')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,13 +1,4 @@
-import {
-  Component,
-  Suspense,
-  lazy,
-  useContext,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Suspense, lazy, useContext, useState, type ComponentType, type ReactElement } from 'react';
 import { AppTextStyle } from '../constant/app_text_style';
 import { AppColors } from '../constant/app_theme';
 import { routeManager } from '../core';
@@ -18,44 +9,42 @@ import { tr } from '../utils/localization_service';
 /**
  * A page whose code is loaded when its route first opens, so the first screen
  * does not carry every screen's code. The loader must give a module whose
- * `default` or named export is the page component.
+ * `default` or named export is the page component. Code that cannot be
+ * fetched (a browser without a connection) shows the failure text in the
+ * page's place, and the next opening of the page asks for it again.
  */
 export function lazyPage<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): () => ReactElement {
-  const Page = lazy(async () => {
-    const Loaded = pick(await load());
-    return { default: () => <WhileRouteOpen page={Loaded} /> };
-  });
-  return () => (
-    <LoadFailure>
+  const makePage = () =>
+    lazy(async () => {
+      let Loaded: ComponentType;
+      try {
+        Loaded = pick(await load());
+      } catch {
+        Page = makePage();
+        return { default: CodeNotFetched };
+      }
+      return { default: () => <WhileRouteOpen page={Loaded} /> };
+    });
+  let Page = makePage();
+  return () => {
+    const Current = Page;
+    return (
       <Suspense fallback={null}>
-        <Page />
+        <Current />
       </Suspense>
-    </LoadFailure>
-  );
+    );
+  };
 }
 
-/**
- * A page whose code could not be fetched (a browser without a connection)
- * says so in its place, instead of its failure taking the whole view down.
- */
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <p role="alert" style={failureStyle}>
-        {tr(TEXT_REQUEST_FAILED)}
-      </p>
-    );
-  }
+function CodeNotFetched() {
+  return (
+    <p role="alert" style={failureStyle}>
+      {tr(TEXT_REQUEST_FAILED)}
+    </p>
+  );
 }
 
 const failureStyle = {

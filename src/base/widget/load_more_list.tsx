@@ -60,6 +60,8 @@ class LoadMoreLoop {
     this.endInView = false;
     this.reobserve = () => undefined;
     this.cancelRetry();
+    // A failure waiting for its retry would otherwise block the list once attached again.
+    if (this.status === LoadMoreStatus.fail) this.status = LoadMoreStatus.idle;
   }
 
   setStatus(status: LoadMoreStatus): void {

@@ -6,6 +6,7 @@ import { LoginParam } from '../../model/param/login_param';
 import { RegisterDeviceParam } from '../../model/param/register_device_param';
 import type { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
+import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { launcherPort } from '../../platform/launcher';
 import { pushService } from '../../platform/push';
 import { CommonCache } from '../../utils/common_cache';
@@ -137,8 +138,10 @@ export class MoreController implements Lifecycle {
         void toNamed('/infoProfile', [true, this.loginInfo?.UserId ?? '', null]);
         break;
       case TypeTabMore.security:
-        void import('../../library/lock_app/open_security_settings').then((lock) =>
-          lock.openSecuritySettings(),
+        // Its code comes with the first opening; without a connection, say so.
+        import('../../library/lock_app/open_security_settings').then(
+          (lock) => void lock.openSecuritySettings(),
+          () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
         );
         break;
     }

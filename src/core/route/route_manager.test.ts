@@ -365,16 +365,24 @@ describe('routes that load on first opening', () => {
     );
     const first = routeManager.toNamed<string>('/lazy');
     const second = routeManager.toNamed<string>('/lazy');
+    // Another row asks for the same screen with other arguments: that is a page of its own.
+    const other = routeManager.toNamed<string>('/lazy', 'other row');
     release();
-    await vi.waitFor(() => expect(routeManager.currentRoute).toBe('/lazy'));
-    expect(routeManager.stack.map((e) => e.name)).toEqual([HOME_ROUTE, '/login', '/lazy']);
+    await vi.waitFor(() => expect(routeManager.stack).toHaveLength(4));
+    expect(routeManager.stack.map((e) => [e.name, e.args])).toEqual([
+      [HOME_ROUTE, undefined],
+      ['/login', undefined],
+      ['/lazy', undefined],
+      ['/lazy', 'other row'],
+    ]);
 
     // Once open, the route can be pushed again as usual.
     void routeManager.toNamed('/lazy');
-    expect(routeManager.stack.map((e) => e.name)).toEqual([HOME_ROUTE, '/login', '/lazy', '/lazy']);
+    expect(routeManager.stack).toHaveLength(5);
     routeManager.back();
+    routeManager.back('other chosen');
     routeManager.back('chosen');
-    expect(await Promise.all([first, second])).toEqual(['chosen', 'chosen']);
+    expect(await Promise.all([first, second, other])).toEqual(['chosen', 'chosen', 'other chosen']);
   });
 
   it('a replacement whose route went back while its code was on its way replaces nothing', async () => {

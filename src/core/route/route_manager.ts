@@ -112,7 +112,10 @@ export class RouteManager {
   private onBackAtRoot: () => void = () => {};
   private onRouteLoadFailed: (name: string, error: unknown) => void = () => {};
   /** Pushes by route name whose route is still loading its code. */
-  private readonly pushesWaitingForCode = new Map<string, Promise<unknown>>();
+  private readonly pushesWaitingForCode = new Map<
+    string,
+    { readonly args: unknown; readonly pushed: Promise<unknown> }
+  >();
 
   constructor(controllers: ControllerRegistry) {
     this.registry = controllers;
@@ -176,19 +179,27 @@ export class RouteManager {
    */
   toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     // A second tap while the route's code is still on its way opens nothing
-    // more: it waits for the same page (and gets the same result).
+    // more: the same push (same arguments) waits for the same page and gets
+    // the same result.
     const waiting = this.pushesWaitingForCode.get(name);
-    if (waiting) return waiting as Promise<R | undefined>;
+    if (waiting && Object.is(waiting.args, args)) return waiting.pushed as Promise<R | undefined>;
     const route = lookup(this.table, name);
+    // Set once the push is made (a ready route opens before that, with no entry to forget).
+    const own: { pushed?: Promise<unknown> } = {};
+    // Only this push's own entry: a later push may have taken the name since.
+    const forget = () => {
+      if (own.pushed && this.pushesWaitingForCode.get(name)?.pushed === own.pushed) {
+        this.pushesWaitingForCode.delete(name);
+      }
+    };
     const pushed = this.whenReady(route, (ready) => {
-      this.pushesWaitingForCode.delete(name);
+      forget();
       return this.open<R>(ready.name, args, ready.page, ready.binding);
     });
+    own.pushed = pushed;
     if (!readyNow(route)) {
-      this.pushesWaitingForCode.set(name, pushed);
-      pushed.catch(() => {
-        if (this.pushesWaitingForCode.get(name) === pushed) this.pushesWaitingForCode.delete(name);
-      });
+      this.pushesWaitingForCode.set(name, { args, pushed });
+      pushed.catch(forget);
     }
     return pushed;
   }
