@@ -30,8 +30,13 @@ const drawnRoutes = () =>
   [...host.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route);
 const routeNames = () => routeManager.stack.map((entry) => entry.name);
 
+/**
+ * The navigator without its history sync: walking the history back here
+ * would walk the test runner's frame (the sync is tested on a real page, in
+ * e2e/navigator_history.spec.ts).
+ */
 async function render() {
-  await act(async () => root.render(<AppNavigator />));
+  await act(async () => root.render(<AppNavigator history={false} />));
 }
 
 /** Runs every slide to its end at once, instead of waiting for it. */
@@ -130,8 +135,7 @@ describe('AppNavigator', () => {
     });
     await render();
     await act(async () => void routeManager.toNamed('/customStatistic'));
-    // A frame can take a while on a busy machine; what matters is the order.
-    await vi.waitFor(() => expect(seen).toHaveLength(2), { timeout: 5_000 });
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toEqual(['init, page drawn: false', 'ready, page drawn: true']);
   });
 });

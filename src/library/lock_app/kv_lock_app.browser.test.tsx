@@ -49,7 +49,9 @@ function start(options: { lockOn: boolean; device: StandinBiometric }) {
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
-  root.render(<AppNavigator />);
+  // Without the history sync: walking the history here would walk the test
+  // runner's frame (the browser's back over the lock is an end-to-end flow).
+  root.render(<AppNavigator history={false} />);
 }
 
 /** Whether a tap at the centre of `element` would land on the lock layer rather than on it. */
@@ -100,8 +102,6 @@ describe('the lock screen over the app', () => {
     // The system back action leaves the app; the lock and the pages stay.
     routeManager.handleBackButton();
     expect(life.exitCount).toBe(1);
-    history.back();
-    await expect.poll(() => life.exitCount).toBe(2);
     expect(routeManager.stack.map((entry) => entry.name)).toEqual([
       '/',
       '/login',
