@@ -28,10 +28,11 @@ const endAuthentication = (page: Page, outcome: 'fail' | 'succeed') =>
 /**
  * The app goes to the background, stays there exactly `ms` of the page's clock,
  * and comes back. The clock stands still meanwhile, so a slow machine adds
- * nothing to the time away.
+ * nothing to the time away. (It stops a second ahead of the page's time: the
+ * page's clock runs on while that time is read, and a stop in its past fails.)
  */
 async function awayFor(page: Page, ms: number): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.evaluate(() =>
     (globalThis as { __standinLifecycle?: { pause(): void } }).__standinLifecycle?.pause(),
   );

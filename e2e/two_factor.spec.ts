@@ -90,8 +90,9 @@ test('the resend link counts down a minute after a resend, on the page’s clock
 }) => {
   const codeScreen = await signIn(page, '1023621 - Bệnh viện Đa khoa tỉnh Hà Nam', 'vuthihoa');
   await page.clock.install();
-  // From here the clock moves only when told, so a slow machine cannot shift the count.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // From here the clock moves only when told, so a slow machine cannot shift the
+  // count (stopped a second ahead: a stop in the page's past fails).
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const link = codeScreen.getByTestId('resend-code');
   await expect(link).toHaveText('Gửi lại mã');
   await page.clock.runFor(5_000);
