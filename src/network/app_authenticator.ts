@@ -4,13 +4,11 @@ import { LoginResponse } from '../model/response/login_response';
 import { ResponseResult } from '../model/response/response_result';
 import { getDeviceId } from '../platform/device';
 import { CommonCache } from '../utils/common_cache';
-import { ApiRequest } from './api_request';
+import { ApiRequest, REQUEST_LIMIT_MS } from './api_request';
 import { DioAuthenticator } from './dio_authenticator';
 import type { RefreshTokenAdapter } from './refreshtoken/refresh_token_adapter';
 import { RefreshTokenFailedNotifier } from './refreshtoken/refresh_token_failed_notifier';
 import { signInSession } from './session';
-
-const REQUEST_LIMIT_MS = 60_000;
 
 /**
  * The client's side of the token refresh. The refresh goes out on a client of

@@ -12,7 +12,7 @@ import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginParam } from '../../model/param/login_param';
 import type { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
-import { getDeviceId } from '../../platform/device';
+import { getDeviceIdOrFresh } from '../../platform/device';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { showToast } from '../../utils/extension/toast_extension';
@@ -41,15 +41,6 @@ function open(route: string, navigate: () => Promise<unknown>): void {
     void navigate();
   } catch (error) {
     console.error(`cannot open ${route}`, error);
-  }
-}
-
-/** A device id for this sign-in: the platform's, else a new one. */
-async function deviceIdForSignIn(): Promise<string> {
-  try {
-    return await getDeviceId();
-  } catch {
-    return crypto.randomUUID();
   }
 }
 
@@ -263,7 +254,7 @@ export class LoginController implements Lifecycle {
    */
   private async signInParam(): Promise<LoginParam | null> {
     this.showOverlay();
-    const deviceId = await deviceIdForSignIn();
+    const deviceId = await getDeviceIdOrFresh();
     if (this.closed) {
       this.endAttempt(null);
       return null;

@@ -8,7 +8,7 @@ import { OrganizationData } from '../../model/entity/organization_data';
 import { SendOTPParam } from '../../model/param/send_otp_param';
 import { VerifyCodeTwoFactorParam } from '../../model/param/verify_code_two_factor_param';
 import { LoginResponse } from '../../model/response/login_response';
-import { getDeviceId } from '../../platform/device';
+import { getDeviceIdOrFresh } from '../../platform/device';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { showToast } from '../../utils/extension/toast_extension';
@@ -20,15 +20,6 @@ import { TwoVerifyAuthenticationProvider } from './two_verify_authentication_pro
 export const RESEND_SECONDS = 60;
 export const RESEND_TICK_MS = 1000;
 export const EMPTY_CODE_ERROR = 'Mã xác thực không được để trống';
-
-/** The device id of the verification: the platform's, else a new one. */
-async function deviceIdForVerify(): Promise<string> {
-  try {
-    return await getDeviceId();
-  } catch {
-    return crypto.randomUUID();
-  }
-}
 
 /**
  * The code screen of a single-sign-on sign-in that asks for a second factor:
@@ -207,7 +198,7 @@ export class TwoVerifyAuthenticationController implements Lifecycle {
       showToast(tr(EMPTY_CODE_ERROR), TypeToastEnum.error);
       return;
     }
-    const deviceId = await deviceIdForVerify();
+    const deviceId = await getDeviceIdOrFresh();
     if (this.closed) return;
     const param = new VerifyCodeTwoFactorParam({
       OTP: this.codeEditingController.text.replace(/\s/gu, ''),

@@ -36,3 +36,16 @@ export async function getDeviceId(): Promise<string> {
   }
   return (memo = stored);
 }
+
+/**
+ * The device id for a sign-in or a code check: `getDeviceId`, or a fresh id
+ * for this one request when the platform cannot answer, so the sign-in still
+ * goes out.
+ */
+export async function getDeviceIdOrFresh(): Promise<string> {
+  try {
+    return await getDeviceId();
+  } catch {
+    return crypto.randomUUID();
+  }
+}
