@@ -8,11 +8,21 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const standinPort = 4020 + offset;
 const previewPort = 4173 + offset;
+// A second build made as for a real server: without VITE_PLATFORM, so with
+// the browser's own adapters instead of the stand-in ones.
+const plainPort = 4223 + offset;
 const standin = `http://127.0.0.1:${standinPort}`;
 const preview = `http://127.0.0.1:${previewPort}`;
+const plain = `http://127.0.0.1:${plainPort}`;
 const outDir = offset === 0 ? 'dist' : `dist-e2e-${offset}`;
-// The specs reach the stand-in's control endpoints here (see e2e/env.ts).
+// The specs reach the stand-in's control endpoints and the plain build here (see e2e/env.ts).
 process.env.E2E_STANDIN = standin;
+process.env.E2E_PLAIN = plain;
+const serverAddresses = {
+  VITE_API_BASE: `${standin}/api/`,
+  VITE_NEMI_BASE: `${standin}/nemi/`,
+  VITE_IMAGE_BASE: `${standin}/img/`,
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,18 +42,20 @@ export default defineConfig({
     {
       command: `node standin/server.ts`,
       url: `${standin}/__control/log`,
-      env: { STANDIN_PORT: String(standinPort), STANDIN_EXTRA_ORIGINS: preview },
+      env: { STANDIN_PORT: String(standinPort), STANDIN_EXTRA_ORIGINS: `${preview},${plain}` },
       reuseExistingServer: false,
     },
     {
       command: `npx --no-install vite build --logLevel warn --outDir ${outDir} && npx --no-install vite preview --outDir ${outDir} --port ${previewPort}`,
       url: preview,
-      env: {
-        VITE_API_BASE: `${standin}/api/`,
-        VITE_NEMI_BASE: `${standin}/nemi/`,
-        VITE_IMAGE_BASE: `${standin}/img/`,
-        VITE_PLATFORM: 'standin',
-      },
+      env: { ...serverAddresses, VITE_PLATFORM: 'standin' },
+      timeout: 180_000,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx --no-install vite build --logLevel warn --outDir ${outDir}-plain && npx --no-install vite preview --bypass-lock --outDir ${outDir}-plain --port ${plainPort}`,
+      url: plain,
+      env: serverAddresses,
       timeout: 180_000,
       reuseExistingServer: false,
     },

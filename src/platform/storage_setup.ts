@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformKind } from './platform_kind';
 import { LocalStorageBackend } from './key_value/local_storage_backend';
 import { MemoryBackedStore } from './key_value/memory_backed_store';
 import { MemoryStringBackend, type StringStoreBackend } from './key_value/string_backend';
@@ -69,7 +69,7 @@ export function appStorage(): AppStorage {
 }
 
 export async function platformBackends(): Promise<StorageBackends> {
-  if (Capacitor.isNativePlatform()) {
+  if (platformKind() === 'android') {
     const [{ CapacitorPreferencesBackend }, { SecureStorageBackend }] = await Promise.all([
       import('./key_value/capacitor_preferences_backend'),
       import('./protected_store/secure_storage_backend'),

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformKind } from '../platform_kind';
 import type { AppSettingsPort } from './app_settings_port';
 import { WebAppSettings } from './web_app_settings';
 
@@ -8,7 +8,7 @@ export { StandinAppSettings } from './standin_app_settings';
 let port: AppSettingsPort | null = null;
 
 function platformSettings(): AppSettingsPort {
-  if (!Capacitor.isNativePlatform()) return new WebAppSettings();
+  if (platformKind() !== 'android') return new WebAppSettings();
   // The plugin loads on first use, keeping it out of the first screen's code.
   const native = import('./capacitor_app_settings').then((m) => new m.CapacitorAppSettings());
   return { openAppSettings: async () => (await native).openAppSettings() };

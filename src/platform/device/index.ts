@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformKind } from '../platform_kind';
 import type { DevicePort } from './device_port';
 import { CapacitorDevice } from './capacitor_device';
 import { WebDevice } from './web_device';
@@ -14,7 +14,7 @@ export function setDevicePort(next: DevicePort): void {
 }
 
 function devicePort(): DevicePort {
-  port ??= Capacitor.isNativePlatform() ? new CapacitorDevice() : new WebDevice();
+  port ??= platformKind() === 'android' ? new CapacitorDevice() : new WebDevice();
   return port;
 }
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformKind } from '../platform_kind';
 import type { FileSystemPort } from './file_system_port';
 
 export type { FileSystemPort, StoredFile } from './file_system_port';
@@ -12,9 +12,10 @@ let current: Promise<FileSystemPort> | null = null;
  * out of the first screen's code.
  */
 export function getFileSystem(): Promise<FileSystemPort> {
-  current ??= Capacitor.isNativePlatform()
-    ? import('./capacitor_file_system').then((m) => new m.CapacitorFileSystem())
-    : import('./web_file_system').then((m) => new m.WebFileSystem());
+  current ??=
+    platformKind() === 'android'
+      ? import('./capacitor_file_system').then((m) => new m.CapacitorFileSystem())
+      : import('./web_file_system').then((m) => new m.WebFileSystem());
   return current;
 }
 

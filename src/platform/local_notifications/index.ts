@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { chooseAdapter, exposeStandin } from '../platform_kind';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import type { LocalNotificationsPort } from './local_notifications_port';
 import { StandinLocalNotifications } from './standin_local_notifications';
@@ -14,28 +14,19 @@ export type {
 } from './local_notifications_port';
 export { StandinLocalNotifications } from './standin_local_notifications';
 
-const env = (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
-
 let port: LocalNotificationsPort | null = null;
 
 /** The local notifications of this build: the plugin on the device, the stand-in tray, or the browser's. */
 export function localNotifications(): LocalNotificationsPort {
-  port ??= Capacitor.isNativePlatform()
-    ? new CapacitorLocalNotifications()
-    : env.VITE_PLATFORM === 'standin'
-      ? exposeStandin(new StandinLocalNotifications())
-      : new WebLocalNotifications();
+  port ??= chooseAdapter<LocalNotificationsPort>({
+    android: () => new CapacitorLocalNotifications(),
+    // End-to-end tests read and tap the stand-in tray from the page.
+    standin: () => exposeStandin('__standinLocalNotifications', new StandinLocalNotifications()),
+    browser: () => new WebLocalNotifications(),
+  });
   return port;
 }
 
 export function setLocalNotifications(next: LocalNotificationsPort): void {
   port = next;
-}
-
-/** End-to-end tests read and tap the stand-in tray from the page. */
-function exposeStandin(tray: StandinLocalNotifications): StandinLocalNotifications {
-  (
-    globalThis as { __standinLocalNotifications?: StandinLocalNotifications }
-  ).__standinLocalNotifications = tray;
-  return tray;
 }

@@ -1,7 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { chooseAdapter } from '../platform_kind';
 import { CapacitorMailApp } from './capacitor_mail_app';
 import type { MailAppPort } from './mail_app_port';
 import { StandinMailApp } from './standin_mail_app';
+import { WebMailApp } from './web_mail_app';
 
 export type { MailApp, MailAppPort } from './mail_app_port';
 export { StandinMailApp } from './standin_mail_app';
@@ -9,7 +10,11 @@ export { StandinMailApp } from './standin_mail_app';
 let port: MailAppPort | null = null;
 
 export function mailAppPort(): MailAppPort {
-  port ??= Capacitor.isNativePlatform() ? new CapacitorMailApp() : new StandinMailApp();
+  port ??= chooseAdapter<MailAppPort>({
+    android: () => new CapacitorMailApp(),
+    standin: () => new StandinMailApp(),
+    browser: () => new WebMailApp(),
+  });
   return port;
 }
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { chooseAdapter, exposeStandin } from '../platform_kind';
 import { CapacitorNativeChannel } from './capacitor_native_channel';
 import type { NativeChannelPort } from './native_channel_port';
 import { StandinNativeChannel } from './standin_native_channel';
@@ -17,20 +17,15 @@ let port: NativeChannelPort | null = null;
 
 /** The host channel of this build: the shell's plugin, the framing page, or the stand-in host. */
 export function nativeChannel(): NativeChannelPort {
-  port ??= Capacitor.isNativePlatform()
-    ? new CapacitorNativeChannel()
-    : env.VITE_PLATFORM === 'standin'
-      ? exposeStandin(new StandinNativeChannel())
-      : new WebNativeChannel(env.VITE_HOST_ORIGIN ?? window.location.origin);
+  port ??= chooseAdapter<NativeChannelPort>({
+    android: () => new CapacitorNativeChannel(),
+    // End-to-end tests drive the stand-in host from the page.
+    standin: () => exposeStandin('__standinNative', new StandinNativeChannel()),
+    browser: () => new WebNativeChannel(env.VITE_HOST_ORIGIN ?? window.location.origin),
+  });
   return port;
 }
 
 export function setNativeChannel(next: NativeChannelPort): void {
   port = next;
-}
-
-/** End-to-end tests drive the stand-in host from the page. */
-function exposeStandin(channel: StandinNativeChannel): StandinNativeChannel {
-  (globalThis as { __standinNative?: StandinNativeChannel }).__standinNative = channel;
-  return channel;
 }

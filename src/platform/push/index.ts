@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { chooseAdapter, exposeStandin } from '../platform_kind';
 import { baseAddress } from '../../constant/base_address';
 import { getDeviceId } from '../device';
 import { CapacitorPush } from './capacitor_push';
 import type { PushPort } from './push_port';
 import { StandinPush } from './standin_push';
+export { NoPushServiceError, WebPush } from './web_push';
+import { WebPush } from './web_push';
 
 export type {
   ForegroundPresentation,
@@ -30,23 +32,20 @@ async function standinStreamUrl(): Promise<string> {
 }
 
 /**
- * The push service of this build. A browser has no push service the client can
- * use without the device's Firebase set-up, so it gets the stand-in, which
- * takes its messages from the stand-in server's push stream.
+ * The push service of this build: Firebase's on the device; the stand-in's,
+ * fed by the stand-in server's push stream, in a stand-in build; none in a
+ * plain browser build (no token, no message).
  */
 export function pushService(): PushPort {
-  port ??= Capacitor.isNativePlatform()
-    ? new CapacitorPush()
-    : exposeStandin(new StandinPush({ streamUrl: standinStreamUrl }));
+  port ??= chooseAdapter<PushPort>({
+    android: () => new CapacitorPush(),
+    // End-to-end tests drive the stand-in push service from the page.
+    standin: () => exposeStandin('__standinPush', new StandinPush({ streamUrl: standinStreamUrl })),
+    browser: () => new WebPush(),
+  });
   return port;
 }
 
 export function setPushService(next: PushPort): void {
   port = next;
-}
-
-/** End-to-end tests drive the stand-in push service from the page. */
-function exposeStandin(push: StandinPush): StandinPush {
-  (globalThis as { __standinPush?: StandinPush }).__standinPush = push;
-  return push;
 }

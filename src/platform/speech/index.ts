@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { chooseAdapter, exposeStandin } from '../platform_kind';
 import type { SpeechRecognizerPort } from './speech_recognizer_port';
 import { SpeechToText } from './speech_to_text';
 import { StandinSpeechRecognizer } from './standin_speech_recognizer';
@@ -19,8 +19,6 @@ export {
 } from './speech_to_text';
 export { StandinSpeechRecognizer, type RecognizerCall } from './standin_speech_recognizer';
 
-const env = (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
-
 /** The device plugin loads on first use, keeping it out of the first screen's code. */
 function capacitorRecognizer(): SpeechRecognizerPort {
   let port: Promise<SpeechRecognizerPort> | null = null;
@@ -38,14 +36,12 @@ function capacitorRecognizer(): SpeechRecognizerPort {
 }
 
 function platformRecognizer(): SpeechRecognizerPort {
-  if (Capacitor.isNativePlatform()) return capacitorRecognizer();
-  if (env.VITE_PLATFORM === 'standin') {
-    const standin = new StandinSpeechRecognizer();
+  return chooseAdapter<SpeechRecognizerPort>({
+    android: capacitorRecognizer,
     // End-to-end tests speak through it from the page.
-    (globalThis as { __standinSpeech?: StandinSpeechRecognizer }).__standinSpeech = standin;
-    return standin;
-  }
-  return new WebSpeechRecognizer();
+    standin: () => exposeStandin('__standinSpeech', new StandinSpeechRecognizer()),
+    browser: () => new WebSpeechRecognizer(),
+  });
 }
 
 let service: SpeechToText | null = null;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformKind } from '../platform_kind';
 import { CapacitorWebView } from './capacitor_web_view';
 import { StandinWebView } from './standin_web_view';
 import type { WebViewPort } from './web_view_port';
@@ -16,7 +16,7 @@ let port: WebViewPort | null = null;
 
 /** The set-up web view of this build: the shell's plugin on the device, a frame elsewhere. */
 export function webViewPort(): WebViewPort {
-  port ??= Capacitor.isNativePlatform() ? new CapacitorWebView() : new StandinWebView();
+  port ??= platformKind() === 'android' ? new CapacitorWebView() : new StandinWebView();
   return port;
 }
 

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { AppConfig } from '../src/constant/app_config.ts';
+import { baseAddress } from '../src/constant/base_address.ts';
+import { PLAIN_BUILD, STANDIN } from './env';
+import { layer, signIn } from './helpers';
+
+// The client as built for a real server: no VITE_PLATFORM, so none of the
+// stand-in adapters (push stream, made-up push token) may show up on the wire.
+test.use({ baseURL: PLAIN_BUILD });
+
+/** Every operation's path on its server ("api/authv2/Auths/Login"), from the client's own table. */
+const OPERATIONS = new Set(
+  Object.values(AppConfig).map((address) => new URL(address).pathname.replace(/^\//, '')),
+);
+// Avatars come from the image handler; it is a server of the table too.
+OPERATIONS.add(`${new URL(baseAddress.image).pathname.replace(/^\//, '')}ImageHandler.axd`);
+
+test('a plain browser build, signed in for a minute and logged out, asks only operations of the table', async ({
+  page,
+}) => {
+  const outside: string[] = [];
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(PLAIN_BUILD).origin) return; // the app's own files
+    const path = url.pathname.replace(/^\//, '');
+    if (url.origin === new URL(STANDIN).origin && OPERATIONS.has(path)) operations.push(path);
+    else outside.push(request.url());
+  });
+
+  await page.clock.install();
+  const shell = await signIn(page);
+  await expect(shell.getByRole('tab').first()).toBeVisible();
+  await page.clock.runFor(60_000);
+
+  await shell.getByRole('tab', { name: 'Thêm' }).click();
+  await shell.locator('[data-more-logout]').click();
+  await page.getByRole('button', { name: 'Đăng xuất', exact: true }).last().click();
+  await expect(layer(page, '/login')).toBeVisible();
+  await page.clock.runFor(5_000);
+
+  expect(outside).toEqual([]);
+  // It did reach the server, but with no push service it has no token to register.
+  expect(operations).toContain('api/authv2/Auths/Login');
+  expect(operations.filter((op) => /UserDevice$/.test(op))).toEqual([]);
+});

@@ -1,0 +1,27 @@
+/** The name a failed start-up step is logged by: the error's own name, never its message. */
+export function errorName(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  if (error !== null && typeof error === 'object' && 'name' in error) {
+    const { name } = error as { name: unknown };
+    if (typeof name === 'string' && name !== '') return name;
+  }
+  return typeof error;
+}
+
+/**
+ * Runs one step of start-up on its own: a step that fails is logged by the
+ * step's name and the error's name (a message may hold a user's data), and
+ * start-up goes on to the next step, so the root view is always drawn.
+ * Gives the step's result, or undefined when it failed.
+ */
+export async function startStep<T>(
+  name: string,
+  run: () => T | Promise<T>,
+): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    console.error(`start-up: ${name} failed (${errorName(error)})`);
+    return undefined;
+  }
+}
