@@ -4,7 +4,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 const children: ChildProcess[] = [
   spawn(process.execPath, ['standin/server.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['--no-install', 'vite'], { stdio: 'inherit' }),
+  // The stand-in adapters (push, the lock's device, speech) beside the stand-in services.
+  spawn('npx', ['--no-install', 'vite'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_PLATFORM: 'standin' },
+  }),
 ];
 
 let stopping = false;
