@@ -24,6 +24,8 @@ export interface Injection {
   body?: unknown;
   /** Answer this plain-text body (with `status`, or 200) instead of running the operation. */
   text?: string;
+  /** The reason phrase of the injected answer's status line; "" for none (as over HTTP/2). */
+  statusText?: string;
   times?: number;
 }
 
@@ -70,6 +72,12 @@ export function parseInjection(body: unknown): Injection | string {
   if (b.text !== undefined) {
     if (typeof b.text !== 'string') return '"text" must be a text';
     out.text = b.text;
+  }
+  if (b.statusText !== undefined) {
+    if (typeof b.statusText !== 'string' || !/^[\x20-\x7e]*$/.test(b.statusText)) {
+      return '"statusText" must be printable ASCII on one line';
+    }
+    out.statusText = b.statusText;
   }
   if (b.times !== undefined) {
     if (!Number.isInteger(b.times) || (b.times as number) < 1) {

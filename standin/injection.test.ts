@@ -104,10 +104,29 @@ describe('injected faults', () => {
     expect(await (await person()).json()).toMatchObject({ EmployeeCode: 'SNV0012' });
   });
 
+  it.each([
+    // the status text asked for, the one the client reads
+    [undefined, 'Bad Gateway', { Message: 'Lỗi giả lập 502.' }],
+    ['Upstream Down', 'Upstream Down', null],
+    ['', '', null],
+  ])('answers a status with the reason phrase %j', async (statusText, seen, body) => {
+    await s.control.inject({ op: PERSON_OP, status: 502, statusText, times: 1 });
+    const res = await person();
+    expect([res.status, res.statusText]).toEqual([502, seen]);
+    const text = await res.text();
+    expect(text === '' ? null : JSON.parse(text)).toEqual(body);
+    // The connection after an answer without a phrase is a fresh one that works.
+    expect((await person()).status).toBe(200);
+    expect((await s.control.log(PERSON_OP)).map((e) => e.status)).toEqual([502, 200]);
+  });
+
   it('refuses an injection it cannot apply', async () => {
     await expect(s.control.inject({ op: PERSON_OP })).rejects.toThrow(/needs/);
     await expect(s.control.inject({ op: PERSON_OP, status: 42 })).rejects.toThrow(/status/);
     await expect(s.control.inject({ op: '', cut: true })).rejects.toThrow(/op/);
+    await expect(
+      s.control.inject({ op: PERSON_OP, status: 502, statusText: 'a\r\nX-Injected: 1' }),
+    ).rejects.toThrow(/statusText/);
   });
 });
 

@@ -28,11 +28,18 @@ export class Reply {
   readonly #res: ServerResponse;
   readonly #mangle: Mangle | null;
   readonly #headers = new Map<string, string>();
+  readonly #statusText: string | undefined;
   #status: number | null = null;
 
-  constructor(res: ServerResponse, mangle: Mangle | null = null) {
+  /**
+   * `statusText` replaces the reason phrase of the status line; "" sends
+   * none, as every HTTP/2 reply does (Node always fills one in, so that
+   * reply is written to the socket as it is).
+   */
+  constructor(res: ServerResponse, mangle: Mangle | null = null, statusText?: string) {
     this.#res = res;
     this.#mangle = mangle;
+    this.#statusText = statusText;
   }
 
   /** The status sent, or null while nothing has been sent. */
@@ -103,7 +110,18 @@ export class Reply {
     const sentBody = this.#mangle === null ? body : mangleBody(body, this.#mangle);
     if (contentType && sentBody.length > 0) this.#res.setHeader('Content-Type', contentType);
     this.#res.setHeader('Content-Length', String(sentBody.length));
+    if (this.#statusText === '') return this.#endWithoutReason(status, sentBody);
+    if (this.#statusText !== undefined) this.#res.statusMessage = this.#statusText;
     this.#res.end(sentBody);
+  }
+
+  #endWithoutReason(status: number, body: Buffer): void {
+    const lines = [`HTTP/1.1 ${status} `];
+    for (const [name, value] of Object.entries(this.#res.getHeaders())) {
+      for (const one of Array.isArray(value) ? value : [value]) lines.push(`${name}: ${one}`);
+    }
+    lines.push('Connection: close', '', '');
+    this.#res.socket?.end(Buffer.concat([Buffer.from(lines.join('\r\n')), body]));
   }
 }
 

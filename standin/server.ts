@@ -152,14 +152,20 @@ class Standin {
       req.socket.destroy();
       return;
     }
-    const reply = new Reply(res, injection?.malformed ?? null);
+    const reply = new Reply(res, injection?.malformed ?? null, injection?.statusText);
+    if (injection?.statusText === '') {
+      // Written to the socket without the response's own end: log it here.
+      res.on('close', () => {
+        entry.status ??= reply.sentStatus;
+      });
+    }
     if (injection && 'body' in injection) {
       return reply.json(injection.body, injection.status ?? 200);
     }
     if (injection?.text !== undefined) return reply.text(injection.text, injection.status ?? 200);
     if (injection?.status !== undefined) {
       const code = injection.status;
-      return code === 204 || code === 304
+      return code === 204 || code === 304 || injection.statusText !== undefined
         ? reply.status(code)
         : reply.json({ Message: `Lỗi giả lập ${code}.` }, code);
     }

@@ -143,7 +143,7 @@ describe('401 and the token refresh', () => {
   it('a request without a bearer token never starts a refresh', async () => {
     await client.standin.control.inject({ op: PERSON, status: 401 });
     const outcome = await person().done;
-    expect(outcome.error).toBe('Unauthorized');
+    expect(outcome.error).toBe('Lỗi giả lập 401.');
     expect(await client.standin.control.refreshCount()).toBe(0);
   });
 
@@ -192,11 +192,11 @@ describe('replies and their outcomes', () => {
   });
 
   it.each([
-    // status, signed in, outcome, toast shown
-    [204, false, { error: 'No Content' }, true],
-    [401, false, { error: 'Unauthorized' }, true],
-    [500, false, { error: 'Internal Server Error' }, true],
-    [204, true, { error: 'No Content' }, true],
+    // status, signed in, outcome, toast shown (the stand-in's 401 names its reason)
+    [204, false, { error: TEXT_STATUS_ERROR }, true],
+    [401, false, { error: 'Lỗi giả lập 401.' }, true],
+    [500, false, { error: TEXT_STATUS_ERROR }, true],
+    [204, true, { error: TEXT_STATUS_ERROR }, true],
     [500, true, { error: TEXT_REQUEST_FAILED }, false],
   ] as const)('status %i, signed in %s', async (status, signedIn, outcome, toast) => {
     if (signedIn) await signIn();

@@ -3,6 +3,7 @@ import type { ResendableConfig } from './dio_authenticator';
 import { CommonCache } from '../utils/common_cache';
 import { appAuthenticator } from './app_authenticator';
 import { TEXT_REQUEST_FAILED, checkResponseCodeError } from './check_response_code';
+import { failureText } from './failure_text';
 import { signInSession } from './session';
 
 export type OnError = (message: string) => void;
@@ -53,9 +54,9 @@ function quietly(callback: () => void): void {
 /**
  * The process-wide client of the personnel API. Providers call `get` or
  * `post` with an `AppConfig` address and two callbacks; exactly one outcome
- * reaches them: the reply's JSON text, the status text of a reply other than
- * 200 (after the error toast), or the failure text for a failed request, a
- * time-out or an exception inside the success callback.
+ * reaches them: the reply's JSON text, the text of a reply other than 200
+ * (after the error toast; see `failureText`), or the failure text for a failed
+ * request, a time-out or an exception inside the success callback.
  */
 export class ApiRequest {
   private static created: ApiRequest | null = null;
@@ -198,7 +199,7 @@ function deliver(reply: AxiosResponse, onError: OnError, onSuccess: OnSuccess): 
   try {
     if (checkResponseCodeError(reply.status)) {
       onSuccess(asJsonText(reply.data, reply.headers['content-type']));
-    } else onError(reply.statusText);
+    } else onError(failureText({ status: reply.status, body: reply.data }));
   } catch {
     // A reply of the wrong shape throws inside the success callback.
     quietly(() => onError(TEXT_REQUEST_FAILED));

@@ -162,9 +162,9 @@ describe('confirming the account', () => {
     const screen = confirm(form);
     await answered(FORGOT, 1);
     await vi.waitFor(() => expect(DORANLoading.isShow).toBe(false));
-    // The client's own toast is replaced by the status text it hands over.
+    // The client's own toast is replaced by the server's reason it hands over.
     expect(toastStore.current).toMatchObject({
-      message: 'Internal Server Error',
+      message: 'Lỗi giả lập 500.',
       type: TypeToastEnum.error,
     });
     expect(screen.message).toBe('');

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TypeToastEnum } from '../../constant/app_enum';
 import { find, flushReady, routeManager, startNavigation, type RoutePage } from '../../core';
-import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
+import { TEXT_REQUEST_FAILED, TEXT_STATUS_ERROR } from '../../network/check_response_code';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { toastStore } from '../../utils/extension/toast_extension';
@@ -61,7 +61,9 @@ describe('LoginDomainProvider.checkDomain', () => {
 
   it.each([
     ['the JSON string "true"', { body: 'true' }, TEXT_DOMAIN_INCORRECT],
-    ['a 500', { status: 500 }, 'Internal Server Error'],
+    ['a 500 naming its reason', { status: 500 }, 'Lỗi giả lập 500.'],
+    ['a 500 in plain text', { status: 500, text: 'Internal Server Error' }, TEXT_STATUS_ERROR],
+    ['a 502 without a status text', { status: 502, statusText: '' }, TEXT_STATUS_ERROR],
     ['a cut connection', { cut: true as const }, TEXT_REQUEST_FAILED],
   ])('rejects %s', async (_, fault, outcome) => {
     await ctx.standin.control.inject({ op: CHECK, times: 1, ...fault });

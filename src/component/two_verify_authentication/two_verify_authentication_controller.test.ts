@@ -7,7 +7,7 @@ import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginParam } from '../../model/param/login_param';
 import type { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
-import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
+import { TEXT_REQUEST_FAILED, TEXT_STATUS_ERROR } from '../../network/check_response_code';
 import { StandinDevice, setDevicePort } from '../../platform/device';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
@@ -230,7 +230,7 @@ describe('confirming the code', () => {
     expect(DORANLoading.isShow).toBe(false);
   });
 
-  it('shows the key "serverError" for a refusal without a message', async () => {
+  it('shows the generic error text for a refusal without a message', async () => {
     const { controller } = await openCodeScreen('email');
     await ctx.standin.control.inject({
       op: VERIFY,
@@ -238,7 +238,7 @@ describe('confirming the code', () => {
     });
     typeCode(controller, '123456');
     controller.onConfirm();
-    await vi.waitFor(() => expect(toastStore.current?.message).toBe('serverError'));
+    await vi.waitFor(() => expect(toastStore.current?.message).toBe(TEXT_STATUS_ERROR));
   });
   it.each([
     ['empty', ''],

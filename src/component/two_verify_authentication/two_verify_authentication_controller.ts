@@ -8,6 +8,7 @@ import { OrganizationData } from '../../model/entity/organization_data';
 import { SendOTPParam } from '../../model/param/send_otp_param';
 import { VerifyCodeTwoFactorParam } from '../../model/param/verify_code_two_factor_param';
 import { LoginResponse } from '../../model/response/login_response';
+import { TEXT_STATUS_ERROR } from '../../network/failure_text';
 import { getDeviceIdOrFresh } from '../../platform/device';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
@@ -216,7 +217,8 @@ export class TwoVerifyAuthenticationController implements Lifecycle {
       (message) => {
         this.endOverlay();
         if (this.closed) return;
-        showToast(tr(message === '' ? 'serverError' : message), TypeToastEnum.error);
+        // A refusal without a message says the generic error text, not a key.
+        showToast(tr(message === '' ? TEXT_STATUS_ERROR : message), TypeToastEnum.error);
       },
       (response) => {
         this.endOverlay();

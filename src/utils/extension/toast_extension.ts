@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { TypeToastEnum } from '../../constant/app_enum';
+import { TEXT_STATUS_ERROR } from '../../network/failure_text';
+import { tr } from '../localization_service';
 
 /** How long a toast stays on screen. */
 export const TOAST_DURATION_MS = 3000;
@@ -24,9 +26,19 @@ export class ToastStore {
     makeAutoObservable(this, { current: observableRef });
   }
 
+  /**
+   * A toast is never blank: an error without a text of its own (a refusal
+   * whose reply names no reason) says the generic error text, and any other
+   * toast without a text is not shown.
+   */
   show(message: string, type: TypeToastEnum): void {
+    let text = message;
+    if (text.trim() === '') {
+      if (type !== TypeToastEnum.error) return;
+      text = tr(TEXT_STATUS_ERROR);
+    }
     this.#clearTimer();
-    const entry: ToastEntry = { id: this.#nextId++, message, type };
+    const entry: ToastEntry = { id: this.#nextId++, message: text, type };
     this.current = entry;
     this.#timer = setTimeout(() => this.dismiss(entry.id), TOAST_DURATION_MS);
   }
