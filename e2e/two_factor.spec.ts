@@ -122,7 +122,7 @@ test('an account without a second factor sets it up on the service’s page, the
   await expect(webView.locator('iframe')).toHaveCount(1);
   const setUpPage = page.frameLocator('[data-testid="set-up-web-view"] iframe');
 
-  // The store opens outside the app; a link to elsewhere keeps the page.
+  // The store and the service's two-factor guide open outside the app; the page stays.
   const opened = () =>
     page.evaluate(
       () => (globalThis as { __standinLauncher?: { opened: string[] } }).__standinLauncher?.opened,
@@ -134,6 +134,9 @@ test('an account without a second factor sets it up on the service’s page, the
       'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
     ]);
   await setUpPage.getByText('hướng dẫn chi tiết').click();
+  await expect
+    .poll(async () => (await opened())?.at(-1))
+    .toBe('https://korva.vn/two-factor-authen/huong-dan');
   await expect(setUpPage.getByText('Hoàn tất thiết lập')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('korva.cache.isLoginKey'))).toBeNull();
 
@@ -149,7 +152,7 @@ test('an account without a second factor sets it up on the service’s page, the
     await done.click();
     // The page's next report is heard only after this one was judged.
     await setUpPage.getByText('Tải trên Google Play').click();
-    await expect.poll(async () => (await opened())?.length).toBe(2 + i);
+    await expect.poll(async () => (await opened())?.length).toBe(3 + i);
   }
   await expect(page.locator('[data-route="/mainTabBar"]')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('korva.cache.isLoginKey'))).toBeNull();

@@ -132,7 +132,9 @@ const pictures: Readonly<Record<string, ComponentType<PictureProps>>> = {
   ic_check_select: icon(CircleCheckBig, AppColors.primary),
   ic_non_check_select: icon(Circle, AppColors.hint),
   ic_check_rectangle: icon(SquareCheck, AppColors.primary),
-  ic_two_check: icon(SquareCheck, AppColors.primary),
+  // The code screen's remember toggle shows this while it is off (the device
+  // will be asked again): an empty box, like ic_non_check_rectangle.
+  ic_two_check: icon(Square, AppColors.hint),
   ic_non_check_rectangle: icon(Square, AppColors.hint),
   ic_search_unit_login: icon(Search, GREY),
   ic_glass: icon(Search, GREY),

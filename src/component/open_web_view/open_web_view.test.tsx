@@ -57,11 +57,13 @@ describe('the set-up page', () => {
     const session = port.last!;
     const outside = [
       'otpauth://totp/KORVA%20ID:ngothilan?secret=KRUGS4ZA',
+      'https://korva.vn/two-factor-authen/huong-dan',
       'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
       'https://apps.apple.com/vn/app/google-authenticator/id388497605',
     ];
     for (const url of outside) expect(session.navigate(url)).toBe(NavigationActionPolicy.CANCEL);
-    expect(session.navigate('https://korva.vn/two-factor-authen/huong-dan')).toBe(
+    // A two-factor page that is not https is neither opened outside nor followed.
+    expect(session.navigate('http://korva.vn/two-factor-authen/huong-dan')).toBe(
       NavigationActionPolicy.CANCEL,
     );
     expect(session.navigate(null)).toBe(NavigationActionPolicy.ALLOW);
@@ -113,9 +115,29 @@ describe('the set-up page', () => {
     quiet.mockRestore();
   });
 
-  it('refuses an address outside the service and opens nothing', () => {
-    show('https://id.korva.vn/account/two-factor/setup?client=zorven-mobile');
-    expect(port.sessions).toEqual([]);
-    expect(screen.getByRole('alert').textContent).toBe(SET_UP_ADDRESS_REFUSED);
+  it('opens a set-up page on the sign-in service’s own host and completes on its origin', () => {
+    const setUp = 'https://id.korva.vn/account/two-factor/setup?client=zorven-mobile';
+    show(setUp);
+    expect(port.last?.firstUrl).toBe(setUp);
+    expect(screen.queryByRole('alert')).toBeNull();
+    const session = port.last!;
+    expect(session.navigate('https://id.korva.vn.evil.example/done?type=1')).toBe(
+      NavigationActionPolicy.CANCEL,
+    );
+    expect(new CommonCache().getCacheIsLogin()).toBe(false);
+    expect(session.navigate('https://id.korva.vn/account/two-factor/done?type=1')).toBe(
+      NavigationActionPolicy.CANCEL,
+    );
+    expect(new CommonCache().getCacheToken()).toBe('access-of-the-sign-in');
+    expect(routeManager.stack.map((r) => r.name)).toEqual(['/mainTabBar']);
   });
+
+  it.each(['http://id.korva.vn/account/two-factor/setup', 'javascript:alert(1)'])(
+    'refuses the set-up address %s and opens nothing',
+    (address) => {
+      show(address);
+      expect(port.sessions).toEqual([]);
+      expect(screen.getByRole('alert').textContent).toBe(SET_UP_ADDRESS_REFUSED);
+    },
+  );
 });

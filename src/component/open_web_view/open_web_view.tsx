@@ -27,7 +27,7 @@ export interface OpenWebViewProps {
  * The service's second-factor set-up page in an embedded web view, under a
  * plain app bar whose back arrow returns to the login page. The page's
  * navigations are watched: one that signals success completes the sign-in.
- * Only the service's own pages are opened; the web view's cookies and
+ * Only https pages are opened (the stand-in locally); the web view's cookies and
  * storage are erased when the page goes.
  */
 export class OpenWebView extends Component<OpenWebViewProps, { openFailed: boolean }> {
@@ -70,7 +70,7 @@ export class OpenWebView extends Component<OpenWebViewProps, { openFailed: boole
 
   /** The rule for each navigation the set-up page starts. */
   shouldOverrideUrlLoadingAndroid(action: NavigationAction): NavigationActionPolicy {
-    switch (classifySetUpNavigation(action.url)) {
+    switch (classifySetUpNavigation(action.url, this.url)) {
       case SetUpNavigation.allow:
         return NavigationActionPolicy.ALLOW;
       case SetUpNavigation.openOutside:

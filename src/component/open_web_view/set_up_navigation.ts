@@ -4,7 +4,7 @@ import { baseAddress, isTrustedLocalOrigin } from '../../constant/base_address';
 export const SetUpNavigation = Object.freeze({
   /** No address to judge: the web view goes on. */
   allow: 'allow',
-  /** The authenticator app or a store page: opened outside the app, the page stays. */
+  /** The authenticator app, a store page or a two-factor page: opened outside the app, the page stays. */
   openOutside: 'openOutside',
   /** The service's page signals that the second factor is set up: the sign-in completes. */
   complete: 'complete',
@@ -16,8 +16,8 @@ export type SetUpNavigation = (typeof SetUpNavigation)[keyof typeof SetUpNavigat
 /** An authenticator key address; the authenticator app registers this scheme. */
 const AUTHENTICATOR_PREFIX = 'otpauth://totp/';
 /**
- * The service's two-factor pages, which the app never treats as the success
- * signal whatever their query holds.
+ * The service's two-factor pages (its guides): opened in the browser, and
+ * never taken for the success signal whatever their query holds.
  */
 const TWO_FACTOR_PAGES = '/two-factor-authen';
 /** The two app stores' own web hosts. */
@@ -31,51 +31,62 @@ function parse(text: string): URL | null {
   }
 }
 
-/**
- * An address of the personnel service itself: https on the configured host
- * of the personnel API, or, in development and tests, the local stand-in's
- * own origin.
- */
-export function isServiceAddress(text: string): boolean {
-  const url = parse(text);
-  if (!url) return false;
+/** https (or, in development and tests, the local stand-in's origin), with no user name in it. */
+function isSafeWebAddress(url: URL): boolean {
   if (url.username !== '' || url.password !== '') return false;
+  return url.protocol === 'https:' || isTrustedLocalOrigin(url.href);
+}
+
+/** An address of the personnel API itself: https on its configured host, or the local stand-in. */
+function isServiceAddress(text: string): boolean {
+  const url = parse(text);
+  if (!url || url.username !== '' || url.password !== '') return false;
   const api = parse(baseAddress.api);
   if (api && url.protocol === 'https:' && url.host === api.host) return true;
   return isTrustedLocalOrigin(url.href);
 }
 
-/** The set-up page may be opened in the app: only the service's own pages. */
+/**
+ * The set-up page may be opened in the app: any https address the sign-in
+ * reply names (the sign-in service keeps such pages on a host of its own),
+ * or the local stand-in's in development. Other schemes never.
+ */
 export function isSetUpAddress(text: string | null | undefined): text is string {
-  return !!text && isServiceAddress(text);
+  if (!text) return false;
+  const url = parse(text);
+  return url !== null && isSafeWebAddress(url);
 }
 
 /**
- * The page signals success by going to a service address whose query has
- * the key "type" once, with the value "1" exactly.
+ * The page signals success by going, on its own origin or the API's, to an
+ * address whose query has the key "type" once, with the value "1" exactly.
  */
-function signalsSetUpDone(url: URL): boolean {
-  if (url.pathname.includes(TWO_FACTOR_PAGES)) return false;
+function signalsSetUpDone(url: URL, setUpUrl: string): boolean {
   const values = url.searchParams.getAll('type');
-  return values.length === 1 && values[0] === '1' && isServiceAddress(url.href);
+  if (values.length !== 1 || values[0] !== '1' || !isSafeWebAddress(url)) return false;
+  const setUp = isSetUpAddress(setUpUrl) ? parse(setUpUrl) : null;
+  return url.origin === setUp?.origin || isServiceAddress(url.href);
 }
 
 /**
- * The rule for every navigation the set-up page starts. Addresses are read
- * as addresses, not searched as text, so a look-alike ("xtype=1",
- * "type=10", another host's "type=1", a store's name in a path) never
- * completes the sign-in or leaves the app.
+ * The rule for every navigation the set-up page (opened at `setUpUrl`)
+ * starts. Addresses are read as addresses, not searched as text, so a
+ * look-alike ("xtype=1", "type=10", another host's "type=1", a store's name
+ * in a path) never completes the sign-in or leaves the app.
  */
-export function classifySetUpNavigation(address: string | null): SetUpNavigation {
+export function classifySetUpNavigation(address: string | null, setUpUrl: string): SetUpNavigation {
   if (address === null || address === '') return SetUpNavigation.allow;
   if (address.slice(0, AUTHENTICATOR_PREFIX.length).toLowerCase() === AUTHENTICATOR_PREFIX) {
     return parse(address) ? SetUpNavigation.openOutside : SetUpNavigation.stay;
   }
   const url = parse(address);
   if (!url) return SetUpNavigation.stay;
+  if (address.includes(TWO_FACTOR_PAGES)) {
+    return url.protocol === 'https:' ? SetUpNavigation.openOutside : SetUpNavigation.stay;
+  }
   if (url.protocol === 'https:' && STORE_HOSTS.has(url.hostname) && url.port === '') {
     return SetUpNavigation.openOutside;
   }
-  if (signalsSetUpDone(url)) return SetUpNavigation.complete;
+  if (signalsSetUpDone(url, setUpUrl)) return SetUpNavigation.complete;
   return SetUpNavigation.stay;
 }

@@ -4,6 +4,7 @@ import { startNavigation, toNamed, type RouteDefinition } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginResponse } from '../../model/response/login_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
+import { AppImage } from '../../assets/app_images';
 import { TwoVerifyAuthentication } from './two_verify_authentication';
 import { routes } from './two_verify_authentication_routes';
 import { loadRoutes } from '../../test/load_routes';
@@ -11,12 +12,15 @@ import { loadRoutes } from '../../test/load_routes';
 beforeAll(() => loadRoutes(routes));
 
 const sent: unknown[] = [];
+const verified: Record<string, unknown>[] = [];
 vi.mock('./two_verify_authentication_provider', () => ({
   TwoVerifyAuthenticationProvider: class {
     sendOTP(param: { toJson(): unknown }) {
       sent.push(param.toJson());
     }
-    verifyCodeTwoFactor() {}
+    verifyCodeTwoFactor(param: { toJson(): Record<string, unknown> }) {
+      verified.push(param.toJson());
+    }
   },
 }));
 
@@ -42,6 +46,7 @@ function openScreen(methods: Partial<LoginResponse>) {
 
 beforeEach(() => {
   sent.length = 0;
+  verified.length = 0;
   installInMemoryStorage();
 });
 
@@ -82,6 +87,26 @@ describe('the code screen', () => {
     expect(screen.getByTestId('method-notices').textContent).toBe(
       'Nhận mã xác thực từ ứng dụng Google Authenticator trên thiết bị của bạn',
     );
+  });
+
+  it('looks ticked exactly when the code is sent with Remember true', async () => {
+    openScreen({ UseAppAuthenticator: true });
+    const toggle = screen.getByRole('checkbox', { name: 'Không hỏi lại trên thiết bị' });
+    const drawn = (path: string) => render(<AppImage path={path} width={20} />).container.innerHTML;
+    const ticked = drawn('ic_check_rectangle');
+    expect(drawn('ic_two_check')).not.toBe(ticked);
+    fireEvent.change(screen.getByPlaceholderText('Mã xác thực'), { target: { value: '123456' } });
+    for (let tap = 0; tap < 3; tap++) {
+      const looksTicked = toggle.querySelector('svg')?.outerHTML === ticked;
+      fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
+      await vi.waitFor(() => expect(verified).toHaveLength(tap + 1));
+      expect([looksTicked, toggle.getAttribute('aria-checked')]).toEqual([
+        verified[tap]?.Remember,
+        String(verified[tap]?.Remember),
+      ]);
+      expect(verified[tap]?.Remember).toBe(tap % 2 === 1);
+      fireEvent.click(toggle);
+    }
   });
 
   it('flips the remember toggle on each tap', () => {
