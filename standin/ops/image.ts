@@ -1,5 +1,6 @@
 import { SERVICES, type Router } from '../router.ts';
 import type { SampleData } from '../data/index.ts';
+import { employeeById } from '../data/directory.ts';
 
 const COLOURS = ['#4262F0', '#16A34A', '#D97706', '#DB2777', '#0891B2', '#7C3AED'];
 
@@ -9,7 +10,9 @@ function fullNameOf(data: SampleData, fileName: string): string | null {
       return data.accounts.find((a) => a.profile.UserId === userId)?.profile.FullName ?? null;
     }
   }
-  return null;
+  // Colleagues of the directory: some have a picture, the others none.
+  const employee = employeeById(fileName);
+  return employee?.hasAvatar ? employee.FullName : null;
 }
 
 /** First letters of the family name and the given name: "Nguyễn Văn An" → "NA". */

@@ -2,6 +2,7 @@ import type { Router } from '../router.ts';
 import * as auth from './auth.ts';
 import * as authSecurity from './auth_security.ts';
 import * as authSignIn from './auth_sign_in.ts';
+import * as directory from './directory.ts';
 import * as documents from './documents.ts';
 import * as image from './image.ts';
 import * as mobileEmployees from './mobile_employees.ts';
@@ -14,6 +15,7 @@ export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   authSignIn,
   authSecurity,
   mobileEmployees,
+  directory,
   image,
   notificationsDevice,
   notifications,

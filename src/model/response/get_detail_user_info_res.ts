@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { field, initRecord, nullable, readRecord, type RecordInit } from '../json_record';
 
 /** A sub-record's JSON object, read by the sub-record itself; null when missing. */
-const objectField = nullable(z.record(z.string(), z.unknown()));
+export const objectField = nullable(z.record(z.string(), z.unknown()));
 
 const CONTACT_SCHEMA = z.object({
   MobilePhone: field.text,
@@ -31,7 +31,7 @@ export class ContactInfo {
   }
 }
 
-const PERSONAL_SCHEMA = z.object({
+export const PERSONAL_SCHEMA = z.object({
   ReceiveDate: field.text,
   ReceiveDateFormat: field.text,
   Gender: field.int,
@@ -117,6 +117,19 @@ export class EmergencyContact {
   }
 }
 
+/** The card's sub-records that it has, each written by itself, in their order. */
+export function subRecordsJson(card: {
+  ContactInfo: ContactInfo | null;
+  PersonalInfo: PersonalInfo | null;
+  EmergencyContact: EmergencyContact | null;
+}): Record<string, unknown> {
+  return {
+    ...(card.ContactInfo ? { ContactInfo: card.ContactInfo.toJson() } : {}),
+    ...(card.PersonalInfo ? { PersonalInfo: card.PersonalInfo.toJson() } : {}),
+    ...(card.EmergencyContact ? { EmergencyContact: card.EmergencyContact.toJson() } : {}),
+  };
+}
+
 const SCHEMA = z.object({
   ContactInfo: objectField,
   PersonalInfo: objectField,
@@ -155,9 +168,7 @@ export class GetDetailUserInfoResponse {
 
   toJson(): Record<string, unknown> {
     return {
-      ...(this.ContactInfo ? { ContactInfo: this.ContactInfo.toJson() } : {}),
-      ...(this.PersonalInfo ? { PersonalInfo: this.PersonalInfo.toJson() } : {}),
-      ...(this.EmergencyContact ? { EmergencyContact: this.EmergencyContact.toJson() } : {}),
+      ...subRecordsJson(this),
       EmployeeID: this.EmployeeID,
       EmployeeCode: this.EmployeeCode,
       PositionName: this.PositionName,

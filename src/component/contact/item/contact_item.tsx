@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppImage } from '../../../assets/app_images';
+import type { ListItem } from '../../../base/widget/pull_to_refresh';
+import { AppTextStyle } from '../../../constant/app_text_style';
+import { AppColors } from '../../../constant/app_theme';
+import type { ListContactRes } from '../../../model/response/list_contact_res';
+import { CommonUtils } from '../../../utils/common_utils';
+import { tr } from '../../../utils/localization_service';
+import { ProfilePicture } from '../../more/item/profile_picture';
+
+/** What a row needs of the directory: whether it is in select mode. */
+export interface ContactListState {
+  readonly isSelectMode: boolean;
+}
+
+/** The job line of a row: the job position, else the position, else nothing. */
+export function getJobName(row: {
+  JobPositionName: string | null;
+  PositionName: string | null;
+}): string {
+  if (row.JobPositionName) return row.JobPositionName;
+  return row.PositionName ?? '';
+}
+
+/** One employee of the directory list; the directory makes one per loaded row. */
+export class ContactItem implements ListItem<ListContactRes> {
+  readonly data: ListContactRes;
+  readonly controller: ContactListState;
+
+  constructor(data: ListContactRes, controller: ContactListState) {
+    this.data = data;
+    this.controller = controller;
+  }
+
+  getJobName(): string {
+    return getJobName(this.data);
+  }
+
+  buildItem(onTap: (record: ListContactRes) => void): ReactNode {
+    return <ContactRow item={this} onTap={onTap} />;
+  }
+}
+
+const ContactRow = observer(function ContactRow({
+  item,
+  onTap,
+}: {
+  item: ContactItem;
+  onTap: (record: ListContactRes) => void;
+}) {
+  const row = item.data;
+  const selectMode = item.controller.isSelectMode;
+  const job = item.getJobName();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-contact-id={row.EmployeeID ?? ''}
+      data-selected={row.isSelected === true}
+      style={rowStyle}
+      onClick={() => onTap(row)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap(row);
+      }}
+    >
+      <ProfilePicture
+        url={CommonUtils.getUrlAvatar(row.EmployeeID ?? '', 50, 50)}
+        size={50}
+        radius={25}
+      />
+      <div style={textColumn}>
+        <span style={{ ...AppTextStyle.body({ size: 18 }), ...oneLine }}>
+          {row.FullName ?? '-'}
+        </span>
+        {job !== '' && (
+          <span style={{ ...AppTextStyle.body({ color: AppColors.secondaryHeader }), ...oneLine }}>
+            {job}
+          </span>
+        )}
+        {row.DepartmentName && (
+          <span style={{ ...AppTextStyle.body({ color: AppColors.secondaryHeader }), ...oneLine }}>
+            {row.DepartmentName}
+          </span>
+        )}
+      </div>
+      {!selectMode && row.hasPhone && (
+        <button
+          type="button"
+          aria-label={tr('Gọi điện')}
+          style={callButton}
+          onClick={(event) => {
+            event.stopPropagation();
+            void CommonUtils.makePhoneCall(row.MobilePhone ?? '');
+          }}
+        >
+          <AppImage path="assets/images/ic_phone.png" width={32} />
+        </button>
+      )}
+      {selectMode && row.hasPhone && (
+        <AppImage
+          path={
+            row.isSelected === true
+              ? 'assets/images/ic_check_select.png'
+              : 'assets/images/ic_non_check_select.png'
+          }
+          width={30}
+          title={row.isSelected === true ? tr('Đã chọn') : tr('Chưa chọn')}
+        />
+      )}
+    </div>
+  );
+});
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 16px',
+  minHeight: 66,
+  boxSizing: 'border-box',
+  background: AppColors.white,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const textColumn: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+};
+
+const oneLine: CSSProperties = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+const callButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 44,
+  height: 44,
+  flexShrink: 0,
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
+  background: 'transparent',
+  cursor: 'pointer',
+};
