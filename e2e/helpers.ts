@@ -117,3 +117,17 @@ export async function seedStandin(
     { name: global, values: fields },
   );
 }
+
+/**
+ * Opens `route` by name through the stand-in build's navigation hook, as a
+ * tap would: the way to screens that nothing in the client opens.
+ */
+export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ({ name, value }) =>
+      (
+        globalThis as { __standinNavigation?: { toNamed(name: string, args?: unknown): void } }
+      ).__standinNavigation?.toNamed(name, value),
+    { name: route, value: args },
+  );
+}

@@ -17,6 +17,7 @@ import { showToast } from './utils/extension/toast_extension';
 import { tr } from './utils/localization_service';
 import { startStep } from './start_step';
 import { StartFailed } from './start_failed';
+import { exposeStandinNavigation } from './route/standin_navigation';
 
 export interface StartOptions {
   /** Opens the stores of the local cache (tests make it fail). */
@@ -58,6 +59,8 @@ export async function startUp(
     });
   }
   await startStep('back button', () => lifecycle.onBackButton?.(() => handleBackButton()));
+  // Screens that nothing in the client opens are reached by name in end-to-end tests.
+  if (import.meta.env.VITE_PLATFORM === 'standin') exposeStandinNavigation();
 
   createRoot(root).render(
     <StrictMode>

@@ -16,7 +16,7 @@ describe('AppImage', () => {
     const { container } = render(
       <>
         <AppImage path="assets/images/ic_pie_chart_no_data.png" width={225} />
-        <AppImage path="assets/images/running_girl.jpeg" width={40} />
+        <AppImage path="assets/images/ic_not_drawn.jpeg" width={40} />
         <AppImage path="constructor" width={10} />
       </>,
     );

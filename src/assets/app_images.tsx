@@ -13,7 +13,6 @@ import {
   BellRing,
   BookUser,
   Bot,
-  Cake,
   CalendarClock,
   CalendarDays,
   ChartColumn,
@@ -82,12 +81,14 @@ import {
 import { AppColors } from '../constant/app_theme';
 import { AppLogo } from './app_logo';
 import { AvatarDefaultPicture } from './avatar_default';
+import { BirthdayBadgePicture } from './birthday_badge';
 import { BarChartHorizontalNoDataPicture } from './bar_chart_horizontal_no_data';
 import { NoDataPicture } from './no_data';
 import type { PictureProps } from './picture_props';
 import { pictureA11y } from './picture_props';
 import { PieChartNoDataPicture } from './pie_chart_no_data';
 import { RadioButtonPicture, SelectRadioButtonPicture } from './radio_button';
+import { RunningGirlPicture } from './running_girl';
 import { SoftBackgroundPicture } from './soft_background';
 
 const GREY = '#8A94A6';
@@ -229,7 +230,8 @@ const pictures: Readonly<Record<string, ComponentType<PictureProps>>> = {
   ic_add_phone_contact: icon(UserPlus, AppColors.primary),
   ic_add_contact: icon(UserPlus, AppColors.primary),
   ic_add_contact_grey: icon(UserPlus, GREY),
-  ic_birthday: icon(Cake, AppColors.primary),
+  ic_birthday: BirthdayBadgePicture,
+  running_girl: RunningGirlPicture,
   ic_congratulations: icon(PartyPopper, AppColors.primary),
   ic_attachment: icon(Paperclip, GREY),
   ic_fileAttachment: icon(Paperclip, GREY),
@@ -253,11 +255,6 @@ const pictures: Readonly<Record<string, ComponentType<PictureProps>>> = {
   ic_no_data_detail_reminder_unit: NoDataPicture,
   bg_check_update: SoftBackgroundPicture,
   bg_more_help: SoftBackgroundPicture,
-  bg_birthday_one: SoftBackgroundPicture,
-  bg_birthday_two: SoftBackgroundPicture,
-  bg_birthday_three: SoftBackgroundPicture,
-  bg_birthday_five: SoftBackgroundPicture,
-  bg_birthday_six: SoftBackgroundPicture,
 };
 
 /** The picture's file name without its folders and extension: "assets/images/ic_x.png" → "ic_x". */

@@ -1,0 +1,8 @@
+/** The person of one row of the birthday multi-selection. */
+export class SelectMultiBirthdayEntity {
+  name: string;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+}
