@@ -60,10 +60,11 @@ export class LoadingStore {
     }
     this.visible = false;
     this.closing = animation;
-    if (animation) this.#fadeTimer = setTimeout(() => this.#endFade(), LOADING_FADE_MS);
+    if (animation) this.#fadeTimer = setTimeout(() => this.endFade(), LOADING_FADE_MS);
   }
 
-  #endFade(): void {
+  /** The fade-out is over (an action: the host draws `closing`). */
+  private endFade(): void {
     this.#fadeTimer = null;
     this.closing = false;
   }

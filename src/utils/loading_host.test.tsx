@@ -85,12 +85,16 @@ describe('loading overlay', () => {
   });
 
   it('stops holding touches on dismiss and is gone after its fade', () => {
+    const warn = vi.spyOn(console, 'warn');
     act(() => DORANLoading.show());
     act(() => DORANLoading.dismiss());
     expect(DORANLoading.isShow).toBe(false);
     expect(overlays()[0]?.style.pointerEvents).toBe('none');
     act(() => vi.advanceTimersByTime(LOADING_FADE_MS));
     expect(overlays()).toHaveLength(0);
+    // The fade's end changes what the host draws, so it runs as an action.
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('[MobX]'))).toEqual([]);
+    warn.mockRestore();
   });
 
   it('closes at once without animation, and a dismiss with nothing shown does nothing', () => {

@@ -40,12 +40,17 @@ export class ModalEntry {
  * the back button).
  */
 export class ModalStore {
-  entries: ModalEntry[] = [];
+  /** Changed only by the store's own actions; read it through `entries`. */
+  private list: ModalEntry[] = [];
   #nextId = 1;
   readonly #resolvers = new Map<number, (result: unknown) => void>();
 
   constructor() {
-    makeAutoObservable(this, { entries: observableShallow });
+    makeAutoObservable<this, 'list'>(this, { list: observableShallow });
+  }
+
+  get entries(): readonly ModalEntry[] {
+    return this.list;
   }
 
   present<T>(type: ModalKind, content: ReactNode): { id: number; result: Promise<T | null> } {
@@ -53,12 +58,12 @@ export class ModalStore {
     const result = new Promise<T | null>((resolve) => {
       this.#resolvers.set(id, (value) => resolve(value as T | null));
     });
-    this.entries.push(new ModalEntry(id, type, content));
+    this.list.push(new ModalEntry(id, type, content));
     return { id, result };
   }
 
   close(id: number, result: unknown = null): void {
-    const entry = this.entries.find((e) => e.id === id);
+    const entry = this.list.find((e) => e.id === id);
     if (!entry || !entry.open) return;
     entry.open = false;
     const resolve = this.#resolvers.get(id);
@@ -69,18 +74,18 @@ export class ModalStore {
 
   /** Closes the top sheet or dialog; false when none is open (the back button then leaves the page). */
   closeTop(result: unknown = null): boolean {
-    const top = this.entries.findLast((e) => e.open);
+    const top = this.list.findLast((e) => e.open);
     if (!top) return false;
     this.close(top.id, result);
     return true;
   }
 
   get hasOpen(): boolean {
-    return this.entries.some((e) => e.open);
+    return this.list.some((e) => e.open);
   }
 
   remove(id: number): void {
-    this.entries = this.entries.filter((e) => e.id !== id);
+    this.list = this.list.filter((e) => e.id !== id);
   }
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   find,
@@ -62,7 +62,7 @@ describe('the forgotten-password screens', () => {
     render(<ForgetPassword />);
     const unitField = screen.getByTestId('forget-password-unit');
     expect(unitField.textContent).toBe('-Chọn đơn vị-');
-    act(() => label.set('1023456 - Sở Nội vụ tỉnh Hà Nam'));
+    act(() => runInAction(() => label.set('1023456 - Sở Nội vụ tỉnh Hà Nam')));
     expect(unitField.textContent).toBe('1023456 - Sở Nội vụ tỉnh Hà Nam');
 
     const field = screen.getByPlaceholderText('Tên đăng nhập');

@@ -70,7 +70,7 @@ const answered = (op: string, count: number) => answeredRequests(ctx.standin.con
 
 beforeEach(() => {
   new CommonCache().setCacheDomain(DOMAIN);
-  modalStore.entries.splice(0);
+  for (const entry of [...modalStore.entries]) modalStore.remove(entry.id);
 });
 
 describe('the forgotten-password form', () => {

@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TypeToastEnum } from '../../constant/app_enum';
-import { find, flushReady, routeManager, startNavigation, type RoutePage } from '../../core';
+import { back, find, flushReady, routeManager, startNavigation, type RoutePage } from '../../core';
 import { TEXT_REQUEST_FAILED, TEXT_STATUS_ERROR } from '../../network/check_response_code';
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
@@ -10,7 +10,7 @@ import { LoginDomainController, TEXT_DOMAIN_EMPTY } from './login_domain_control
 import { LoginDomainProvider, TEXT_DOMAIN_INCORRECT } from './login_domain_provider';
 import { routes } from './login_domain_routes';
 import { PARENT_DOMAIN } from './sign_in_settings';
-import { setUpSignInStandin } from '../login/sign_in_test_support';
+import { setUpSignInStandin, watchPosts } from '../login/sign_in_test_support';
 import { loadRoutes } from '../../test/load_routes';
 
 beforeAll(() => loadRoutes(routes));
@@ -146,5 +146,47 @@ describe('"Tiếp tục"', () => {
     expect(routeManager.currentRoute).toBe('/loginDomain');
     expect(c.domain).toBe(`khongco.${PARENT_DOMAIN}`);
     expect(new CommonCache().getCacheDomain()).toBe('');
+  });
+});
+
+describe('a domain check on its way', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('is the only one however often "Tiếp tục" is tapped; its answer frees the button', async () => {
+    // Held long enough that every tap lands before it is answered.
+    await ctx.standin.control.inject({ op: CHECK, delayMs: 500, body: false, times: 1 });
+    const c = openDomainPage();
+    c.onChangedDomain('hanam');
+    for (let tap = 0; tap < 3; tap++) c.onContinue();
+    await vi.waitFor(() => expect(toastStore.current?.message).toBe(TEXT_DOMAIN_INCORRECT));
+    expect(await ctx.standin.control.log(CHECK)).toHaveLength(1);
+    expect(DORANLoading.isShow).toBe(false);
+
+    c.onContinue();
+    await vi.waitFor(() => expect(routeManager.currentRoute).toBe('/login'));
+    expect(await ctx.standin.control.log(CHECK)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a known domain', {}],
+    ['an unknown domain', { body: false }],
+  ])('answering %s after the page went opens and tells nothing', async (_, answer) => {
+    // Long enough that the page is left before the reply, however busy the machine.
+    await ctx.standin.control.inject({ op: CHECK, delayMs: 2_000, times: 1, ...answer });
+    const posts = watchPosts();
+    const late = posts.settled(`CompanyCode=hanam.${PARENT_DOMAIN}`);
+    const c = openDomainPage();
+    c.onChangedDomain('hanam');
+    c.onContinue();
+    await vi.waitFor(async () => expect(await ctx.standin.control.log(CHECK)).toHaveLength(1));
+
+    back();
+    expect(DORANLoading.isShow).toBe(false);
+    await late;
+    expect(routeManager.stack.map((r) => r.name)).toEqual(['/']);
+    expect(new CommonCache().getCacheDomain()).toBe('');
+    expect(toastStore.current).toBeNull();
   });
 });

@@ -24,8 +24,26 @@ export class LoginDomainController implements Lifecycle {
   /** The parent domain has been appended since the field was last emptied. */
   isSuffixAdded = false;
 
+  /** A domain check is on its way: further taps wait for its answer. */
+  private checking = false;
+  /** The page has gone: a reply that lands afterwards only ends what it started. */
+  private closed = false;
+  /** The loading overlay on screen is the one this page's check showed. */
+  private showsOverlay = false;
+
   constructor() {
-    makeAutoObservable(this, { textEditingController: false });
+    makeAutoObservable<this, 'checking' | 'closed' | 'showsOverlay'>(this, {
+      textEditingController: false,
+      checking: false,
+      closed: false,
+      showsOverlay: false,
+    });
+  }
+
+  onClose(): void {
+    this.closed = true;
+    // The overlay goes with the page it was shown for.
+    this.endOverlay();
   }
 
   onInit(): void {
@@ -77,22 +95,39 @@ export class LoginDomainController implements Lifecycle {
     this.checkDomain();
   }
 
-  /** Checks `domain` under the loading overlay; a known domain is remembered and the login page opens. */
+  /**
+   * Checks `domain` under the loading overlay, one check at a time; a known
+   * domain is remembered and the login page opens. A reply that lands after
+   * the page went changes nothing.
+   */
   checkDomain(): void {
+    if (this.checking) return;
+    this.checking = true;
     const domain = this.domain;
     DORANLoading.show();
+    this.showsOverlay = true;
+    const settle = (): boolean => {
+      this.checking = false;
+      this.endOverlay();
+      return !this.closed;
+    };
     new LoginDomainProvider().checkDomain(
       (message) => {
-        DORANLoading.dismiss();
-        showToast(tr(message), TypeToastEnum.error);
+        if (settle()) showToast(tr(message), TypeToastEnum.error);
       },
       () => {
-        DORANLoading.dismiss();
+        if (!settle()) return;
         new CommonCache().setCacheDomain(domain);
         void toNamed('/login', domain);
       },
       new CheckDomainParam({ companyCode: domain }),
     );
+  }
+
+  private endOverlay(): void {
+    if (!this.showsOverlay) return;
+    this.showsOverlay = false;
+    DORANLoading.dismiss();
   }
 
   /** "Trợ giúp?": the help site's page for the mobile app, outside the app. */
