@@ -1,8 +1,13 @@
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseAddress, setBaseAddresses } from '../constant/base_address';
 import { MemoryFileSystem, setFileSystem } from '../platform/file_system';
-import { downloadFile, isAllowedDownloadAddress } from './down_load_file';
+import {
+  DOWNLOAD_LIMIT_MS,
+  downloadFile,
+  isAllowedDownloadAddress,
+  type StoredFile,
+} from './down_load_file';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const hashName = (url: string) => `${createHash('sha256').update(url).digest('hex')}.mp3`;
@@ -16,7 +21,13 @@ beforeEach(() => {
   setBaseAddresses({ nemi: 'http://127.0.0.1:4010/nemi/' });
 });
 
-afterEach(() => setBaseAddresses(original));
+afterEach(() => {
+  vi.useRealTimers();
+  setBaseAddresses(original);
+});
+
+/** Lets the real asynchronous steps (hashing, the folder's answers) run. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('downloadFile', () => {
   it('names the clip by the SHA-256 of the whole address, so clips ending alike never collide', async () => {
@@ -75,6 +86,27 @@ describe('downloadFile', () => {
     const retry = await downloadFile(url);
     expect(retry?.name).toBe(hashName(url));
     expect(new TextDecoder().decode(files.files.get(hashName(url)))).toBe('whole');
+  });
+
+  it('gives a download up after 60 seconds, leaving nothing, and tries again next time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const url = 'https://tts.korva.vn/slow.mp3';
+    files.routes.set(url, { hang: true });
+    let outcome: StoredFile | null | 'pending' = 'pending';
+    void downloadFile(url).then((file) => (outcome = file));
+    while (files.operations.length === 0) await turn();
+
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_LIMIT_MS - 1);
+    for (let i = 0; i < 5; i++) await turn();
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    for (let i = 0; i < 5 && outcome === 'pending'; i++) await turn();
+    expect(outcome).toBeNull();
+    expect(files.files.size).toBe(0);
+
+    files.routes.set(url, { body: bytes('whole') });
+    expect((await downloadFile(url))?.name).toBe(hashName(url));
+    expect(files.operations.filter((o) => o.op === 'download')).toHaveLength(2);
   });
 
   it('runs one download for two requests of the same clip at once', async () => {

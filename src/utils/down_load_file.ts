@@ -3,6 +3,9 @@ import { getFileSystem, type StoredFile } from '../platform/file_system';
 
 export type { StoredFile } from '../platform/file_system';
 
+/** Each download is given up after this long, as the server's calls are. */
+export const DOWNLOAD_LIMIT_MS = 60_000;
+
 /** Downloads running now, by file name: a second request for the same clip waits for the first. */
 const inFlight = new Map<string, Promise<StoredFile | null>>();
 
@@ -28,10 +31,11 @@ export async function audioFileName(url: string): Promise<string> {
 }
 
 /**
- * Saves the audio clip at `url` in the documents folder and gives the file, or
- * null when the address is refused or the download fails. A clip already saved
- * is given without downloading. The download goes to a temporary name and is
- * renamed only when complete, so a broken download is never taken for a clip.
+ * Saves the audio clip at `url` in the app's cache folder and gives the file,
+ * or null when the address is refused, the download fails or it takes longer
+ * than `DOWNLOAD_LIMIT_MS`. A clip already saved is given without
+ * downloading. The download goes to a temporary name and is renamed only when
+ * complete, so a broken download is never taken for a clip.
  */
 export async function downloadFile(url: string): Promise<StoredFile | null> {
   if (!isAllowedDownloadAddress(url)) return null;
@@ -52,12 +56,25 @@ async function fetchOnce(url: string, name: string): Promise<StoredFile | null> 
     return null;
   }
   const temporary = `${name}.${crypto.randomUUID()}.part`;
+  const abort = new AbortController();
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const transfer = files.download(url, temporary, abort.signal);
   try {
-    await files.download(url, temporary);
+    await Promise.race([
+      transfer,
+      new Promise<never>((_, reject) => {
+        limit = setTimeout(() => reject(new Error('download time out')), DOWNLOAD_LIMIT_MS);
+      }),
+    ]);
     await files.rename(temporary, name);
     return await files.find(name);
   } catch {
+    abort.abort();
+    // A transfer that cannot be stopped may still write its part: drop it once it ends.
+    void transfer.catch(() => undefined).then(() => files.remove(temporary).catch(() => undefined));
     await files.remove(temporary).catch(() => undefined);
     return null;
+  } finally {
+    clearTimeout(limit);
   }
 }

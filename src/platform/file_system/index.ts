@@ -7,7 +7,7 @@ export { MemoryFileSystem, type MemoryRoute, type MemoryOperation } from './memo
 let current: Promise<FileSystemPort> | null = null;
 
 /**
- * The documents folder in use: the device's inside the Android shell, Cache
+ * The cache folder in use: the app's own inside the Android shell, Cache
  * Storage in a browser. Adapters load on first use, so the file plugins stay
  * out of the first screen's code.
  */

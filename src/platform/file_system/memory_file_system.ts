@@ -5,7 +5,9 @@ export type MemoryRoute =
   | { readonly body: Uint8Array }
   | { readonly status: number }
   /** The connection breaks after `cutAfter` bytes of `body` were written. */
-  | { readonly body: Uint8Array; readonly cutAfter: number };
+  | { readonly body: Uint8Array; readonly cutAfter: number }
+  /** The server never answers: the download ends only when it is given up. */
+  | { readonly hang: true };
 
 export type MemoryOperation =
   | { readonly op: 'download'; readonly url: string; readonly name: string }
@@ -13,7 +15,7 @@ export type MemoryOperation =
   | { readonly op: 'remove'; readonly name: string };
 
 /**
- * Stand-in documents folder: files in a map, downloads answered from `routes`
+ * Stand-in cache folder: files in a map, downloads answered from `routes`
  * (an address without a route answers 404). Every change is recorded in
  * `operations` so tests can see what would have reached the device.
  */
@@ -27,10 +29,18 @@ export class MemoryFileSystem implements FileSystemPort {
     return this.files.has(name) ? { name, src: `memory://documents/${name}` } : null;
   }
 
-  async download(url: string, name: string): Promise<void> {
+  async download(url: string, name: string, signal?: AbortSignal): Promise<void> {
     assertPlainName(name);
     this.operations.push({ op: 'download', url, name });
     const route = this.routes.get(url) ?? { status: 404 };
+    if ('hang' in route) {
+      this.files.set(name, new Uint8Array());
+      return new Promise((_, reject) => {
+        const giveUp = () => reject(new Error(`Download of ${url} given up`));
+        if (signal?.aborted) giveUp();
+        signal?.addEventListener('abort', giveUp, { once: true });
+      });
+    }
     if ('status' in route) throw new Error(`HTTP ${route.status} for ${url}`);
     if ('cutAfter' in route) {
       this.files.set(name, route.body.slice(0, route.cutAfter));

@@ -3,7 +3,7 @@ import { assertPlainName, type FileSystemPort, type StoredFile } from './file_sy
 const CACHE_NAME = 'korva-documents';
 
 /**
- * Browser documents folder on Cache Storage: each file is one cached reply
+ * Browser cache folder on Cache Storage: each file is one cached reply
  * under a synthetic same-origin address. Files are handed out as object URLs,
  * one per file, revoked when the file is replaced or deleted.
  */
@@ -21,9 +21,9 @@ export class WebFileSystem implements FileSystemPort {
     return { name, src };
   }
 
-  async download(url: string, name: string): Promise<void> {
+  async download(url: string, name: string, signal?: AbortSignal): Promise<void> {
     assertPlainName(name);
-    const reply = await fetch(url, { credentials: 'omit', cache: 'no-store' });
+    const reply = await fetch(url, { credentials: 'omit', cache: 'no-store', signal });
     if (!reply.ok) throw new Error(`HTTP ${reply.status} for ${url}`);
     // Reading the whole body first: a cut connection rejects here, before anything is stored.
     const blob = await reply.blob();

@@ -33,10 +33,21 @@ export function generateSealingKey(): Promise<CryptoKey> {
 /**
  * Browser backend of the protected store. Each value is encrypted with
  * AES-GCM under a key generated once per browser profile, marked
- * non-extractable and kept in IndexedDB as a CryptoKey object, so page
- * script (or anyone reading the profile's storage) gets ciphertext only.
- * The entry's name is bound in as additional data: a ciphertext moved under
- * another name does not open. An entry that does not open reads as absent.
+ * non-extractable and kept in IndexedDB as a CryptoKey object. The entry's
+ * name is bound in as additional data: a ciphertext moved under another name
+ * does not open. An entry that does not open reads as absent.
+ *
+ * What this protects: the values never lie in plain text where the plain
+ * cache lives, so a dump of localStorage (a copied storage file, a debugging
+ * export, a leaked backup of it alone) shows ciphertext only, and pages of
+ * other origins cannot reach the key or the entries at all.
+ *
+ * What it does not: the browser writes the key's bytes into the profile's
+ * own files, so whoever can read the whole profile can decrypt every value,
+ * and any script running on this origin can ask the key to decrypt them (it
+ * cannot read the key out, but it need not). A browser keeps no secret from
+ * someone who can read its profile; the Android build keeps these entries in
+ * the Keystore-backed store instead (secure_storage_backend.ts).
  */
 export class WebCryptoBackend implements StringStoreBackend {
   readonly #vault: Vault;
