@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { HtmlForm } from './html_form';
+import { StandinLauncher, setLauncherPort } from '../platform/launcher';
+import { HtmlForm, HtmlView } from './html_form';
+import { styleTextHtml } from './html_style';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -55,8 +57,7 @@ describe('HtmlForm in a real browser', () => {
     roots.push(root);
     await act(async () => root.render(<HtmlForm html={fixture('form')} />));
     expect(box.textContent).toContain('Mật khẩu mới đã được gửi.');
-    expect(box.querySelector('img')).not.toBeNull();
-    await picturesSettled(box);
+    expect(box.querySelector('img')).toBeNull();
     const link = box.querySelector('a');
     expect(link?.textContent).toBe('Mở email');
     expect(link?.getAttribute('href') ?? '').not.toMatch(/^\s*javascript:/i);
@@ -81,5 +82,50 @@ describe('HtmlForm in a real browser', () => {
     expect(drawn.left).toBeGreaterThanOrEqual(frame.left);
     // What is drawn at the top left of the screen is not the server's link.
     expect(document.elementFromPoint(5, 5)?.closest('a')).not.toBe(link);
+  });
+
+  it('opens a link outside the app, bounds the box to its lines and loads nothing from elsewhere', async () => {
+    const launcher = new StandinLauncher();
+    setLauncherPort(launcher);
+    const foreign = 'http://127.0.0.1:9/pixel.png';
+    const box = host();
+    box.style.cssText = 'width: 300px';
+    const rowTaps: string[] = [];
+    const root = createRoot(box);
+    roots.push(root);
+    const lines = Array.from({ length: 12 }, (_, i) => `<ul><li>Dòng ${i + 1}</li></ul>`).join('');
+    const html =
+      `<p><a href="https://korva.vn/phish">Mở liên kết</a></p>` +
+      `<div style="height:2000px;background-image:url(${foreign})"><button>Đăng nhập lại</button></div>` +
+      `<img src="${foreign}" width="1" height="1">${lines}`;
+    const styles = { body: styleTextHtml(15, { maxLine: 7 }), p: styleTextHtml(15) };
+    await act(async () =>
+      root.render(
+        <div role="button" tabIndex={0} onClick={() => rowTaps.push('row')}>
+          <HtmlView html={html} styles={styles} />
+          <span>Vừa xong</span>
+        </div>,
+      ),
+    );
+
+    const scope = box.querySelector<HTMLElement>('[data-html-scope]')!;
+    const lineHeight = parseFloat(getComputedStyle(scope).lineHeight) || 15 * 1.4;
+    expect(scope.getBoundingClientRect().height).toBeLessThanOrEqual(7 * lineHeight + 1);
+    expect(scope.getBoundingClientRect().height).toBeGreaterThan(3 * lineHeight);
+    expect(box.textContent).toContain('Dòng 1');
+
+    const before = location.href;
+    box.querySelector('a')!.click();
+    await vi.waitFor(() => expect(launcher.opened).toEqual(['https://korva.vn/phish']));
+    expect(location.href).toBe(before);
+    expect(rowTaps).toEqual([]);
+    box.querySelector('span:last-child')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(rowTaps).toEqual(['row']);
+
+    // Nothing in the text can fetch: no picture, no background drawn from an address.
+    expect(scope.querySelector('img, picture, video, audio, iframe, object, embed')).toBeNull();
+    for (const element of scope.querySelectorAll('*')) {
+      expect(getComputedStyle(element).backgroundImage).toBe('none');
+    }
   });
 });

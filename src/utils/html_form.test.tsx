@@ -28,6 +28,38 @@ describe('sanitizeHtml', () => {
     );
   });
 
+  it.each([
+    [
+      'keeps only the colour and weight of a style',
+      '<span style="color: #ff0000; font-weight: 700; height: 2000px; position: fixed; font-size: 40px">Đỏ</span>',
+      /^<span style="color: [^";]+; font-weight: 700">Đỏ<\/span>$/,
+    ],
+    [
+      'drops a style that only sizes, places or paints a box',
+      '<div style="height:2000px;background:url(https://t.example/p.png)">Hộp</div>',
+      /^<div>Hộp<\/div>$/,
+    ],
+    [
+      'drops a colour that refers to anything',
+      '<b style="color: var(--color-primary)">Đậm</b>',
+      /^<b>Đậm<\/b>$/,
+    ],
+    [
+      'drops pictures, media and what loads them',
+      '<img src="https://t.example/p.png"><picture><source srcset="https://t.example/p.png"></picture>' +
+        '<video src="https://t.example/v.mp4"></video><table background="https://t.example/p.png"><tbody><tr><td>Ô</td></tr></tbody></table>',
+      /^<table><tbody><tr><td>Ô<\/td><\/tr><\/tbody><\/table>$/,
+    ],
+    ['keeps the text of tags it removes', '<h1>Tiêu đề</h1><article>Bài</article>', /^Tiêu đềBài$/],
+    [
+      'keeps outside links only, without a target',
+      '<a href="https://korva.vn/x" target="_top">A</a><a href="/dang-nhap">B</a><a href="javascript:alert(1)">C</a><a href="mailto:a@b.vn">D</a>',
+      /^<a href="https:\/\/korva\.vn\/x">A<\/a><a>B<\/a><a>C<\/a><a href="mailto:a@b\.vn">D<\/a>$/,
+    ],
+  ])('%s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toMatch(expected);
+  });
+
   it('treats absent HTML as empty', () => {
     expect(sanitizeHtml(null)).toBe('');
     expect(sanitizeHtml(undefined)).toBe('');

@@ -1,6 +1,7 @@
-import { useMemo, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { cssDeclarations, lineClamp } from './html_style';
 import { SafeHtml, sanitizeHtml } from './sanitize_html';
+import { launchURL } from './url_launcher';
 
 /** Styles by element name; "html" and "body" style the text's own box. */
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
@@ -55,6 +56,22 @@ export interface HtmlViewProps {
 const containStyle: CSSProperties = { contain: 'paint' };
 
 /**
+ * A tap on a link of the text opens it outside the app, through the URL
+ * launcher and its allow-list, and never in the app's own frame, which the
+ * server's page would otherwise replace. The tap is the link's alone: what
+ * the text sits in (a notification row) does not take it as its own tap.
+ */
+function openLinkOutside(event: MouseEvent<HTMLElement>): void {
+  const anchor = (event.target as Element | null)?.closest?.('a');
+  if (!anchor || !event.currentTarget.contains(anchor)) return;
+  event.preventDefault();
+  event.stopPropagation();
+  if (event.type === 'auxclick' && event.button !== 1) return;
+  const href = anchor.getAttribute('href');
+  if (href) launchURL(href).catch(() => undefined);
+}
+
+/**
  * Renders a server's HTML text, sanitised, with a style per element. The
  * style sheet is one per set of styles, placed once in the document's head
  * (React keeps one copy per `href`), not one per text.
@@ -64,7 +81,12 @@ export function HtmlView({ html, styles = NO_STYLES, style }: HtmlViewProps) {
   const sheet = styleSheetOf(styles);
   const boxStyle = useMemo(() => ({ ...style, ...containStyle }), [style]);
   return (
-    <div data-html-scope={sheet.scope} style={boxStyle}>
+    <div
+      data-html-scope={sheet.scope}
+      style={boxStyle}
+      onClick={openLinkOutside}
+      onAuxClick={openLinkOutside}
+    >
       <style href={sheet.scope} precedence="html-styles">
         {sheet.css}
       </style>

@@ -41,7 +41,11 @@ export function styleTextHtml(
   return style;
 }
 
-/** At most `lines` lines, the rest cut with an ellipsis. */
+/**
+ * At most `lines` lines, the rest cut with an ellipsis. The height is bound
+ * too: a line clamp alone counts the lines of text, so block content inside
+ * (paragraphs, divisions, tables) could still grow the box past them.
+ */
 export function lineClamp(lines: number): CSSProperties {
   return {
     display: '-webkit-box',
@@ -49,6 +53,7 @@ export function lineClamp(lines: number): CSSProperties {
     WebkitLineClamp: lines,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
+    maxHeight: `calc(${lines} * 1lh)`,
   };
 }
 
