@@ -4,6 +4,7 @@ import { SAMPLE_NOTIFICATION_COUNT } from '../../../standin/data/notifications.t
 import { deleteController, find, flushReady, lazyPut } from '../../core';
 import type { NotificationEntity } from '../../model/entity/notification_entity';
 import { signInAs, setUpStandinClient } from '../../test/standin_client';
+import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { toastStore } from '../../utils/extension/toast_extension';
 import { getDisplayDateTime, NotificationItem } from './item/notification_item';
 import { NotificationAppController } from './notification_app_controller';
@@ -133,6 +134,55 @@ describe('paging', () => {
     expect(ids(all)).toEqual(
       Array.from({ length: 20 }, (_, i) => `ntf-${String(i + 1).padStart(3, '0')}`),
     );
+  });
+});
+
+describe('a failed load', () => {
+  it('a first load shows that it loads; a failed one says why, until a retry brings the rows', async () => {
+    await client.standin.control.inject({ op: SELECT, cut: true, times: 2 });
+    const { all } = startLists();
+    expect([all.isFirstLoading, all.loadError]).toEqual([true, null]);
+    await vi.waitFor(() => expect(all.loadError).toBe(TEXT_REQUEST_FAILED), { timeout: 5_000 });
+    expect([all.isFirstLoading, all.listItem.length]).toEqual([false, 0]);
+
+    all.retry();
+    expect([all.isFirstLoading, all.loadError]).toEqual([true, null]);
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    expect([all.isFirstLoading, all.loadError]).toEqual([false, null]);
+  });
+
+  it('a failed load-more keeps the rows and is asked again from the same row, by a retry or the next load-more', async () => {
+    const { all } = startLists();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(20));
+    await client.standin.control.inject({ op: SELECT, status: 500, times: 1 });
+    all.loadMoreAllNotify();
+    await vi.waitFor(() => expect(all.loadError).toBe(TEXT_REQUEST_FAILED));
+    expect(all.listItem).toHaveLength(20);
+
+    all.retry();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(40));
+    expect(all.loadError).toBeNull();
+
+    await client.standin.control.inject({ op: SELECT, cut: true, times: 1 });
+    all.loadMoreAllNotify();
+    await vi.waitFor(() => expect(all.loadError).not.toBeNull());
+    all.loadMoreAllNotify();
+    await vi.waitFor(() => expect(all.listItem).toHaveLength(SAMPLE_NOTIFICATION_COUNT));
+    expect(new Set(ids(all)).size).toBe(SAMPLE_NOTIFICATION_COUNT);
+    const skips = (await client.standin.control.log(SELECT))
+      .map((e) => e.body as { Skip: number; ReadType: number })
+      .filter((b) => b.ReadType === -1)
+      .map((b) => b.Skip);
+    expect(skips).toEqual([0, 20, 20, 40, 40]);
+  });
+
+  it('a failure without a text shows the generic one', () => {
+    const provider = {
+      getListNotification: (onError: (message: string) => void) => onError(''),
+    } as unknown as NotificationAppProvider;
+    const list = new TabAllNotificationController(provider);
+    list.getListNotify();
+    expect(list.loadError).toBe('Có lỗi xảy ra vui lòng thử lại sau');
   });
 });
 

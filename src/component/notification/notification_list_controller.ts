@@ -5,6 +5,7 @@ import { NotificationEntity } from '../../model/entity/notification_entity';
 import { GetListNotificationParam } from '../../model/param/get_list_notification_param';
 import type { GetListNotificationRes } from '../../model/response/get_list_notification_res';
 import { CommonCache } from '../../utils/common_cache';
+import { tr } from '../../utils/localization_service';
 import { NotificationItem } from './item/notification_item';
 import { NotificationAppProvider } from './notification_app_provider';
 
@@ -12,6 +13,8 @@ import { NotificationAppProvider } from './notification_app_provider';
 export const NOTIFY_PAGE_SIZE = 20;
 /** The wait of the empty view's pull-down before it reloads. */
 export const EMPTY_RELOAD_MS = 2000;
+/** Shown for a failed load whose failure came without a text. */
+export const LOAD_FAILED_TEXT = 'Có lỗi xảy ra vui lòng thử lại sau';
 
 /**
  * One notification list (all, or unread only): pages of 20 from the first
@@ -26,6 +29,13 @@ export abstract class NotificationListController implements Lifecycle {
   listItem: ListItem<NotificationEntity>[] = [];
   /** The empty view's pull-down is waiting to reload. */
   isEmptyRefreshing = false;
+  /**
+   * No page has answered yet since the list started (or since a retry of a
+   * failed first load): the list shows that it loads, not that it is empty.
+   */
+  isFirstLoading = true;
+  /** The text of the last failed load, until a load succeeds or is tried again. */
+  loadError: string | null = null;
 
   /** -1 for all notifications, 0 for the unread ones. */
   protected abstract readonly readType: number;
@@ -34,14 +44,20 @@ export abstract class NotificationListController implements Lifecycle {
   /** Counts reloads: only the latest one's reply is applied. */
   #reloads = 0;
   #emptyTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The failure on show was a load-more's. */
+  #failedLoadMore = false;
 
   constructor(provider = new NotificationAppProvider()) {
     this.provider = provider;
     makeObservable(this, {
       listItem: observableRef,
       isEmptyRefreshing: observable,
+      isFirstLoading: observable,
+      loadError: observable,
       applyPage: action,
       refreshEmpty: action,
+      retry: action,
+      failed: action,
     });
   }
 
@@ -59,13 +75,38 @@ export abstract class NotificationListController implements Lifecycle {
   /** Asks for the page at the current skip count. */
   getListNotify(): void {
     const skip = this.skip;
-    this.#request(skip, (list) => this.applyPage(skip, list));
+    this.#request(
+      skip,
+      (list) => this.applyPage(skip, list),
+      (message) => this.failed(message, skip),
+    );
+  }
+
+  /**
+   * A failed page: the rows stay, and the list says so with the failure's
+   * text. A failed load-more gives its skip back, so the next one asks for
+   * the same rows again instead of passing over them.
+   */
+  failed(message: string, skip: number | null): void {
+    this.isFirstLoading = false;
+    this.loadError = message.trim() === '' ? tr(LOAD_FAILED_TEXT) : message;
+    if (skip !== null && skip > 0 && this.skip === skip) this.skip = skip - NOTIFY_PAGE_SIZE;
+    this.#failedLoadMore = skip !== null && skip > 0;
+  }
+
+  /** The failure's "Thử lại": the page that failed, asked again at once. */
+  retry(): void {
+    const loadMore = this.#failedLoadMore && this.listItem.length > 0;
+    this.loadError = null;
+    if (this.listItem.length === 0) this.isFirstLoading = true;
+    if (loadMore) this.loadMoreAllNotify();
+    else this.onReloadNotifyList();
   }
 
   #request(
     skip: number,
     apply: (list: readonly GetListNotificationRes[]) => void,
-    onError: () => void = () => undefined,
+    onError: (message: string) => void,
   ): void {
     const generation = this.#generation;
     const param = new GetListNotificationParam({
@@ -75,8 +116,8 @@ export abstract class NotificationListController implements Lifecycle {
       ReadType: this.readType,
     });
     this.provider.getListNotification(
-      () => {
-        if (generation === this.#generation) onError();
+      (message) => {
+        if (generation === this.#generation) onError(message);
       },
       param,
       (list) => {
@@ -86,6 +127,8 @@ export abstract class NotificationListController implements Lifecycle {
   }
 
   applyPage(skip: number, list: readonly GetListNotificationRes[]): void {
+    this.isFirstLoading = false;
+    this.loadError = null;
     const rows = list.map((data) => new NotificationItem(NotificationEntity.withData(data)));
     this.listItem = skip === 0 ? rows : [...this.listItem, ...rows];
   }
@@ -117,8 +160,10 @@ export abstract class NotificationListController implements Lifecycle {
         this.take = NOTIFY_PAGE_SIZE;
         this.applyPage(0, list);
       },
-      () => {
-        if (reload === this.#reloads) this.isReload = false;
+      (message) => {
+        if (reload !== this.#reloads) return;
+        this.isReload = false;
+        this.failed(message, null);
       },
     );
     return true;
@@ -132,7 +177,8 @@ export abstract class NotificationListController implements Lifecycle {
       action(() => {
         this.#emptyTimer = null;
         this.isEmptyRefreshing = false;
-        this.onReloadNotifyList();
+        if (this.loadError !== null) this.retry();
+        else this.onReloadNotifyList();
       }),
       EMPTY_RELOAD_MS,
     );

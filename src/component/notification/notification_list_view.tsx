@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { AppImage } from '../../assets/app_images';
 import { ActivityIndicator } from '../../base/widget/activity_indicator';
 import { PullToRefresh } from '../../base/widget/pull_to_refresh';
@@ -24,34 +24,63 @@ const emptyStyle: CSSProperties = {
   userSelect: 'none',
 };
 
+/** The pull-down of a list without rows: reloads after the empty view's wait. */
+function usePullDown(controller: NotificationListController) {
+  const startY = useRef<number | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      startY.current = event.clientY;
+    },
+    onPointerUp: (event: PointerEvent) => {
+      const from = startY.current;
+      startY.current = null;
+      if (from !== null && event.clientY - from >= EMPTY_PULL_PX) controller.refreshEmpty();
+    },
+    onPointerCancel: () => {
+      startY.current = null;
+    },
+  };
+}
+
 /** No rows: the picture and the text; pulling it down reloads the list after 2 seconds. */
 const EmptyNotify = observer(function EmptyNotify({
   controller,
 }: {
   controller: NotificationListController;
 }) {
-  const startY = useRef<number | null>(null);
   return (
-    <div
-      data-empty-notify=""
-      style={emptyStyle}
-      onPointerDown={(event) => {
-        startY.current = event.clientY;
-      }}
-      onPointerUp={(event) => {
-        const from = startY.current;
-        startY.current = null;
-        if (from !== null && event.clientY - from >= EMPTY_PULL_PX) controller.refreshEmpty();
-      }}
-      onPointerCancel={() => {
-        startY.current = null;
-      }}
-    >
+    <div data-empty-notify="" style={emptyStyle} {...usePullDown(controller)}>
       {controller.isEmptyRefreshing && <ActivityIndicator radius={12} color={AppColors.primary} />}
       <AppImage path="assets/images/ic_no_data.png" width={180} />
       <span style={AppTextStyle.body({ color: AppColors.secondaryHeader })}>
         {tr('Chưa có thông báo nào')}
       </span>
+    </div>
+  );
+});
+
+/** The button that asks again for the page that failed. */
+function RetryButton({ controller }: { controller: NotificationListController }) {
+  return (
+    <button type="button" style={retryStyle} onClick={() => controller.retry()}>
+      {tr('Thử lại')}
+    </button>
+  );
+}
+
+/** A first load that failed: the failure's text and a way to try again (the button, or a pull). */
+const FailedNotify = observer(function FailedNotify({
+  controller,
+}: {
+  controller: NotificationListController;
+}) {
+  return (
+    <div data-notify-failed="" style={emptyStyle} {...usePullDown(controller)}>
+      {controller.isEmptyRefreshing && <ActivityIndicator radius={12} color={AppColors.primary} />}
+      <span role="alert" style={failureTextStyle}>
+        {controller.loadError}
+      </span>
+      <RetryButton controller={controller} />
     </div>
   );
 });
@@ -62,13 +91,71 @@ export const NotificationListView = observer(function NotificationListView({
 }: {
   controller: NotificationListController;
 }) {
-  if (controller.listItem.length === 0) return <EmptyNotify controller={controller} />;
+  if (controller.listItem.length === 0) {
+    if (controller.loadError !== null) return <FailedNotify controller={controller} />;
+    if (controller.isFirstLoading) {
+      return (
+        <div data-notify-loading="" style={loadingStyle}>
+          <ActivityIndicator radius={12} />
+        </div>
+      );
+    }
+    return <EmptyNotify controller={controller} />;
+  }
   return (
-    <PullToRefresh
-      items={controller.listItem}
-      onRefresh={() => controller.onReloadNotifyList()}
-      onLoadMore={() => controller.loadMoreAllNotify()}
-      onTapItem={() => undefined}
-    />
+    <div style={listBoxStyle}>
+      {controller.loadError !== null && (
+        <div data-notify-failed="" style={bannerStyle}>
+          <span role="alert" style={{ ...failureTextStyle, flex: 1, textAlign: 'left' }}>
+            {controller.loadError}
+          </span>
+          <RetryButton controller={controller} />
+        </div>
+      )}
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <PullToRefresh
+          items={controller.listItem}
+          onRefresh={() => controller.onReloadNotifyList()}
+          onLoadMore={() => controller.loadMoreAllNotify()}
+          onTapItem={() => undefined}
+        />
+      </div>
+    </div>
   );
 });
+
+const loadingStyle: CSSProperties = {
+  height: '66.667vh',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const failureTextStyle: CSSProperties = {
+  ...AppTextStyle.body({ color: AppColors.secondaryHeader }),
+  textAlign: 'center',
+  padding: '0 24px',
+};
+
+const retryStyle: CSSProperties = {
+  ...AppTextStyle.body({ color: AppColors.primary, size: 15 }),
+  minWidth: 88,
+  minHeight: 44,
+  padding: '0 16px',
+  border: `1px solid ${AppColors.primary}`,
+  borderRadius: 8,
+  background: AppColors.white,
+  cursor: 'pointer',
+  flexShrink: 0,
+};
+
+const listBoxStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+
+const bannerStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '8px 16px',
+  background: '#FBEFEB',
+  flexShrink: 0,
+};
