@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 // Dev server and production build of the client. The three base addresses are
 // build settings (VITE_API_BASE, VITE_NEMI_BASE, VITE_IMAGE_BASE); without them
-// the client talks to the local stand-in services (standin/).
+// the client talks to the local stand-in services (standin/). index.html gets
+// its Content Security Policy from the same addresses.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },

@@ -17,10 +17,17 @@ const env: Record<string, string | undefined> =
 
 const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
+/** The local stand-in's addresses, used when a build names none (the page's policy reads them too). */
+export const DEFAULT_BASE_ADDRESSES: Readonly<BaseAddresses> = Object.freeze({
+  api: 'http://127.0.0.1:4010/api/',
+  nemi: 'http://127.0.0.1:4010/nemi/',
+  image: 'http://127.0.0.1:4010/img/',
+});
+
 export const baseAddress: BaseAddresses = {
-  api: withSlash(env.VITE_API_BASE ?? 'http://127.0.0.1:4010/api/'),
-  nemi: withSlash(env.VITE_NEMI_BASE ?? 'http://127.0.0.1:4010/nemi/'),
-  image: withSlash(env.VITE_IMAGE_BASE ?? 'http://127.0.0.1:4010/img/'),
+  api: withSlash(env.VITE_API_BASE ?? DEFAULT_BASE_ADDRESSES.api),
+  nemi: withSlash(env.VITE_NEMI_BASE ?? DEFAULT_BASE_ADDRESSES.nemi),
+  image: withSlash(env.VITE_IMAGE_BASE ?? DEFAULT_BASE_ADDRESSES.image),
 };
 
 export function setBaseAddresses(next: Partial<BaseAddresses>): void {

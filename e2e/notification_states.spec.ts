@@ -1,0 +1,151 @@
+import { STANDIN } from './env';
+import { expect, test, type Page } from '@playwright/test';
+import { controlClient } from '../standin/testing.ts';
+import { SAMPLE_USER } from '../standin/data/accounts.ts';
+import { signIn } from './helpers';
+
+const standin = controlClient(STANDIN);
+const SELECT = 'mobile/Notifications/SelectNotifyMobile';
+const FAILED = 'Có lỗi xảy ra, vui lòng liên hệ KORVA!';
+const EMPTY = 'Chưa có thông báo nào';
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+/** The shell's notifications tab, opened. */
+async function openNotifications(page: Page) {
+  const shell = await signIn(page);
+  await shell.getByRole('tab', { name: 'Thông báo' }).click();
+  return shell;
+}
+
+test('offline at the first load the lists say so, not that they are empty; back online a retry or a pull brings the rows', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await standin.inject({ op: SELECT, cut: true });
+  const shell = await openNotifications(page);
+  const all = shell.locator('[data-notify-list="all"]');
+  await expect(all.getByRole('alert')).toHaveText(FAILED);
+  await expect(all.getByText(EMPTY)).toHaveCount(0);
+  const unreadTab = shell.getByRole('tab', { name: 'Chưa đọc' });
+  await unreadTab.click();
+  const unread = shell.locator('[data-notify-list="unread"]');
+  await expect(unread.getByRole('alert')).toHaveText(FAILED);
+  await expect(unread.getByText(EMPTY)).toHaveCount(0);
+
+  // Back online. The pull on the unread list waits its 2 seconds with the spinner, then loads.
+  await standin.clearInjections(SELECT);
+  const failed = unread.locator('[data-notify-failed]');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const box = await failed.boundingBox();
+  if (!box) throw new Error('the failure view has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+  await page.mouse.up();
+  await expect(failed.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(2_100);
+  await expect(unread.locator('[data-notify-id="ntf-001"]')).toBeVisible();
+  await page.clock.resume();
+
+  // The retry button of the whole list: it shows the list loading while the page is slow.
+  await shell.getByRole('tab', { name: 'Tất cả' }).click();
+  await standin.inject({ op: SELECT, delayMs: 2_000, times: 1 });
+  const retry = all.getByRole('button', { name: 'Thử lại' });
+  const retryBox = await retry.boundingBox();
+  expect(retryBox?.width).toBeGreaterThanOrEqual(44);
+  expect(retryBox?.height).toBeGreaterThanOrEqual(44);
+  await retry.click();
+  await expect(all.locator('[data-notify-loading]').getByRole('progressbar')).toBeVisible();
+  await expect(all.getByText(EMPTY)).toHaveCount(0);
+  await expect(all.locator('[data-notify-id="ntf-001"]')).toBeVisible({ timeout: 10_000 });
+  await expect(all.getByRole('alert')).toHaveCount(0);
+
+  // A failed reload keeps the rows on screen and says so above them.
+  await standin.inject({ op: SELECT, status: 500, times: 1 });
+  await shell.getByRole('tab', { name: 'Tất cả' }).click();
+  await expect(all.getByRole('alert')).toHaveText(FAILED);
+  await expect(all.locator('[data-notify-id="ntf-001"]')).toBeVisible();
+});
+
+test('a notification holding a link, a 2,000 px box and foreign pictures: the link opens outside, the row keeps to its lines, nothing is fetched from elsewhere', async ({
+  page,
+}) => {
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'tracker.example') foreign.push(request.url());
+  });
+  const now = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  const time = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}T${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`;
+  const row = (id: string, content: string) => ({
+    NotifyID: id,
+    UserID: SAMPLE_USER.manager,
+    NotifyTile: 'Thông báo',
+    NotifyContent: content,
+    ExtraData: JSON.stringify({ TimePushNotify: time }),
+    NotifyType: 1,
+    ReadType: 0,
+  });
+  await standin.inject({
+    op: SELECT,
+    times: 2,
+    body: [
+      row(
+        'ntf-link',
+        '<p>Xem <a href="https://korva.vn/thong-bao/chi-tiet">chi tiết</a> tại đây.</p>' +
+          '<div style="height:2000px;background:url(http://tracker.example/bg.png)">' +
+          '<button>Đăng nhập lại</button></div>' +
+          '<img src="http://tracker.example/pixel.png" width="1" height="1">' +
+          '<p style="color:#d32f2f;font-weight:700;font-size:60px">Dòng cuối</p>',
+      ),
+      row('ntf-plain', 'Đơn vị mở <b>đợt bổ sung hồ sơ</b> quý III.'),
+    ],
+  });
+  const shell = await openNotifications(page);
+  const all = shell.locator('[data-notify-list="all"]');
+  const linkRow = all.locator('[data-notify-id="ntf-link"]');
+  await expect(linkRow).toContainText('chi tiết');
+  await expect(all.locator('[data-notify-id="ntf-plain"]')).toBeVisible();
+
+  // The row keeps to its seven lines: no 2,000 px box, no sixty-pixel text.
+  const text = linkRow.locator('[data-html-scope]');
+  const { height, lineHeight } = await text.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+  }));
+  expect(height).toBeLessThanOrEqual(7 * lineHeight + 1);
+  expect((await linkRow.boundingBox())!.height).toBeLessThan(300);
+  await expect(linkRow.getByRole('button', { name: 'Đăng nhập lại' })).toHaveCount(0);
+
+  // The tap opens the link outside the app; the client stays where it was.
+  const before = page.url();
+  await linkRow.getByText('chi tiết').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (globalThis as { __standinLauncher?: { opened: string[] } }).__standinLauncher?.opened,
+      ),
+    )
+    .toEqual(['https://korva.vn/thong-bao/chi-tiet']);
+  expect(page.url()).toBe(before);
+  await expect(shell).toBeVisible();
+
+  // The page's policy refuses a foreign picture even if one got into the page.
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.blockedURI), {
+          once: true,
+        });
+        const img = document.createElement('img');
+        img.src = 'http://tracker.example/csp.png';
+        document.body.append(img);
+      }),
+  );
+  expect(refused).toBe('http://tracker.example/csp.png');
+  expect(foreign).toEqual([]);
+});
