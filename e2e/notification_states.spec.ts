@@ -30,28 +30,10 @@ test('offline at the first load the lists say so, not that they are empty; back 
   await expect(all.getByRole('alert')).toHaveText(FAILED);
   await expect(all.getByText(EMPTY)).toHaveCount(0);
   const unreadTab = shell.getByRole('tab', { name: 'Chưa đọc' });
-  await unreadTab.click();
   const unread = shell.locator('[data-notify-list="unread"]');
-  await expect(unread.getByRole('alert')).toHaveText(FAILED);
-  await expect(unread.getByText(EMPTY)).toHaveCount(0);
 
-  // Back online. The pull on the unread list waits its 2 seconds with the spinner, then loads.
+  // Back online: the retry button asks again at once, and the list shows that it loads while the page is slow.
   await standin.clearInjections(SELECT);
-  const failed = unread.locator('[data-notify-failed]');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  const box = await failed.boundingBox();
-  if (!box) throw new Error('the failure view has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
-  await page.mouse.up();
-  await expect(failed.getByRole('progressbar')).toBeVisible();
-  await page.clock.runFor(2_100);
-  await expect(unread.locator('[data-notify-id="ntf-001"]')).toBeVisible();
-  await page.clock.resume();
-
-  // The retry button of the whole list: it shows the list loading while the page is slow.
-  await shell.getByRole('tab', { name: 'Tất cả' }).click();
   await standin.inject({ op: SELECT, delayMs: 2_000, times: 1 });
   const retry = all.getByRole('button', { name: 'Thử lại' });
   const retryBox = await retry.boundingBox();
@@ -63,19 +45,46 @@ test('offline at the first load the lists say so, not that they are empty; back 
   await expect(all.locator('[data-notify-id="ntf-001"]')).toBeVisible({ timeout: 10_000 });
   await expect(all.getByRole('alert')).toHaveCount(0);
 
+  // The unread list, failed again, is pulled down: the spinner for 2 seconds, then its rows.
+  // (Every request of the operation is cut: the browser sends a request again
+  // by itself once when a kept-alive connection closes under it.)
+  await standin.inject({ op: SELECT, cut: true });
+  await unreadTab.click();
+  const failed = unread.locator('[data-notify-failed]');
+  await expect(failed.getByRole('alert')).toHaveText(FAILED);
+  await expect(unread.getByText(EMPTY)).toHaveCount(0);
+  await standin.clearInjections(SELECT);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const box = await failed.boundingBox();
+  if (!box) throw new Error('the failure view has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+  await page.mouse.up();
+  await expect(failed.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(2_100);
+  // The list draws its rows on animation frames, which the paused clock holds.
+  await page.clock.resume();
+  await expect(unread.locator('[data-notify-id="ntf-001"]')).toBeVisible();
+
   // A failed reload keeps the rows on screen and says so above them.
   await standin.inject({ op: SELECT, status: 500, times: 1 });
-  await shell.getByRole('tab', { name: 'Tất cả' }).click();
-  await expect(all.getByRole('alert')).toHaveText(FAILED);
-  await expect(all.locator('[data-notify-id="ntf-001"]')).toBeVisible();
+  await unreadTab.click();
+  await expect(unread.getByRole('alert')).toHaveText(FAILED);
+  await expect(unread.locator('[data-notify-id="ntf-001"]')).toBeVisible();
 });
 
 test('a notification holding a link, a 2,000 px box and foreign pictures: the link opens outside, the row keeps to its lines, nothing is fetched from elsewhere', async ({
   page,
 }) => {
   const foreign: string[] = [];
+  const answered: string[] = [];
+  const isForeign = (url: string) => new URL(url).hostname === 'tracker.example';
   page.on('request', (request) => {
-    if (new URL(request.url()).hostname === 'tracker.example') foreign.push(request.url());
+    if (isForeign(request.url())) foreign.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (isForeign(response.url())) answered.push(response.url());
   });
   const now = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
@@ -91,7 +100,6 @@ test('a notification holding a link, a 2,000 px box and foreign pictures: the li
   });
   await standin.inject({
     op: SELECT,
-    times: 2,
     body: [
       row(
         'ntf-link',
@@ -112,10 +120,15 @@ test('a notification holding a link, a 2,000 px box and foreign pictures: the li
 
   // The row keeps to its seven lines: no 2,000 px box, no sixty-pixel text.
   const text = linkRow.locator('[data-html-scope]');
-  const { height, lineHeight } = await text.evaluate((el) => ({
-    height: el.getBoundingClientRect().height,
-    lineHeight: parseFloat(getComputedStyle(el).lineHeight),
-  }));
+  const { height, lineHeight } = await text.evaluate((el) => {
+    const probe = document.createElement('div');
+    probe.style.height = '1lh';
+    el.append(probe);
+    const line = probe.getBoundingClientRect().height;
+    probe.remove();
+    return { height: el.getBoundingClientRect().height, lineHeight: line };
+  });
+  expect(lineHeight).toBeGreaterThan(10);
   expect(height).toBeLessThanOrEqual(7 * lineHeight + 1);
   expect((await linkRow.boundingBox())!.height).toBeLessThan(300);
   await expect(linkRow.getByRole('button', { name: 'Đăng nhập lại' })).toHaveCount(0);
@@ -134,6 +147,8 @@ test('a notification holding a link, a 2,000 px box and foreign pictures: the li
   expect(page.url()).toBe(before);
   await expect(shell).toBeVisible();
 
+  expect(foreign).toEqual([]);
+
   // The page's policy refuses a foreign picture even if one got into the page.
   const refused = await page.evaluate(
     () =>
@@ -147,5 +162,5 @@ test('a notification holding a link, a 2,000 px box and foreign pictures: the li
       }),
   );
   expect(refused).toBe('http://tracker.example/csp.png');
-  expect(foreign).toEqual([]);
+  expect(answered).toEqual([]);
 });

@@ -109,7 +109,12 @@ describe('HtmlForm in a real browser', () => {
     );
 
     const scope = box.querySelector<HTMLElement>('[data-html-scope]')!;
-    const lineHeight = parseFloat(getComputedStyle(scope).lineHeight) || 15 * 1.4;
+    const probe = document.createElement('div');
+    probe.style.height = '1lh';
+    scope.append(probe);
+    const lineHeight = probe.getBoundingClientRect().height;
+    probe.remove();
+    expect(lineHeight).toBeGreaterThan(10);
     expect(scope.getBoundingClientRect().height).toBeLessThanOrEqual(7 * lineHeight + 1);
     expect(scope.getBoundingClientRect().height).toBeGreaterThan(3 * lineHeight);
     expect(box.textContent).toContain('Dòng 1');
