@@ -23,9 +23,10 @@ test.beforeEach(async () => {
   await standin.reset();
 });
 
-// The own-profile and unit-reminder rows come with their screens; this build
-// has neither, so a manager's rows are those of everyone.
+// The unit-reminder rows come with their screens; this build has none, so a
+// manager's rows are those of everyone.
 const COMMON_GROUPS = [
+  { heading: '', rows: ['Chi tiết hồ sơ'] },
   { heading: 'HỆ THỐNG', rows: ['Đổi mật khẩu'] },
   { heading: 'TRỢ GIÚP', rows: ['Giới thiệu', 'Đánh giá ứng dụng', 'Thông tin sản phẩm'] },
   { heading: 'BẢO MẬT', rows: ['Thiết lập bảo mật'] },

@@ -4,6 +4,7 @@ import * as authSecurity from './auth_security.ts';
 import * as authSignIn from './auth_sign_in.ts';
 import * as directory from './directory.ts';
 import * as documents from './documents.ts';
+import * as employeeProfiles from './employee_profiles.ts';
 import * as image from './image.ts';
 import * as mobileEmployees from './mobile_employees.ts';
 import * as notifications from './notifications.ts';
@@ -20,4 +21,5 @@ export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   notificationsDevice,
   notifications,
   documents,
+  employeeProfiles,
 ];

@@ -24,8 +24,18 @@ export function lowerFirstLetter(text: string): string {
   return first.toLowerCase() + rest.join('');
 }
 
+/**
+ * The text with its diacritics removed, for comparisons that ignore them:
+ * accented letters become their base letters and "đ"/"Đ" become "d"/"D"
+ * ("Đặng Thị Hà" → "Dang Thi Ha"). Case is kept.
+ */
+export function removeDiacritics(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
+}
+
 export const StringExtension = Object.freeze({
   removePunctuation,
   removedHtmlText,
   lowerFirstLetter,
+  removeDiacritics,
 });
