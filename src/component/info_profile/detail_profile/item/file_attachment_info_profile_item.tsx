@@ -30,11 +30,13 @@ export function FileAttachmentInfoProfileItem({
       <div style={headingStyle}>
         <span style={{ flex: 1 }}>{tr('Tài liệu đính kèm')}</span>
         {state === 2 && (
-          <AppImage
-            path="assets/images/ic_warning_employee.png"
-            width={20}
-            title={tr('Thông tin này chưa được CBTC phê duyệt')}
-          />
+          <span data-pending style={{ display: 'flex' }}>
+            <AppImage
+              path="assets/images/ic_warning_employee.png"
+              width={20}
+              title={tr('Thông tin này chưa được CBTC phê duyệt')}
+            />
+          </span>
         )}
       </div>
       <div style={boxStyle}>
