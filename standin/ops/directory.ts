@@ -28,7 +28,7 @@ const textOrNull = (v: unknown): v is string | null | undefined =>
 const fold = (text: string) => plain(text.normalize('NFC')).toLocaleLowerCase('vi').trim();
 
 /** The signed-in user's unit and the units below it, first the own one. */
-function unitsOf(data: SampleData, userId: string | null): SampleUnit[] {
+export function unitsOf(data: SampleData, userId: string | null): SampleUnit[] {
   const account = userId ? accountOf(data, userId) : undefined;
   const own = account?.profile.OrganizationID;
   for (const tenant of data.tenants) {

@@ -5,7 +5,10 @@ import {
   profileRecords,
   type ProfilePerson,
 } from '../data/profiles.ts';
+import type { SampleData } from '../data/index.ts';
+import { employeeById, type SampleEmployee } from '../data/directory.ts';
 import { SERVICES, type Router, type StandinRequest } from '../router.ts';
+import { unitsOf } from './directory.ts';
 
 const PROFILES = `${SERVICES.api}mobile/EmployeeProfiles/`;
 
@@ -14,15 +17,50 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 
 const FORBIDDEN = { Message: 'Bạn không có quyền xem hồ sơ của người này.' };
 
+/** Whether the directory shows `viewer` the employee and lets them open the profile. */
+function openInDirectory(data: SampleData, viewer: string | null, e: SampleEmployee): boolean {
+  const inUnits = unitsOf(data, viewer).some((u) => u.OrganizationID === e.OrganizationID);
+  return inUnits && e.card.IsViewProfile === true;
+}
+
 /**
- * Whether the signed-in user may read `person`'s records: always their own;
- * another's only through the directory (`byContact`) and only when the
- * person's profile is open to it.
+ * Whether the signed-in user may read the records of the person `id`:
+ * always their own; another's only through the directory (`byContact`), as
+ * far as the directory lets them, or as the fixed employee's flag says.
  */
-function mayRead(viewer: string | null, person: ProfilePerson, byContact: boolean): boolean {
+function mayRead(
+  data: SampleData,
+  viewer: string | null,
+  id: string,
+  person: ProfilePerson,
+  byContact: boolean,
+): boolean {
   if (viewer !== null && person.userId === viewer) return true;
   if (!byContact) return false;
-  return !('viewable' in person) || person.viewable === true;
+  const employee = employeeById(id);
+  if (employee) return openInDirectory(data, viewer, employee);
+  return 'viewable' in person && person.viewable === true;
+}
+
+/** A directory employee's profile, from what the directory knows of them. */
+function directoryPerson(e: SampleEmployee): ProfilePerson {
+  return {
+    ids: [e.EmployeeID],
+    userId: null,
+    fullName: e.FullName ?? '',
+    woman: e.card.PersonalInfo?.Gender === 0,
+    birthDate: e.card.PersonalInfo?.BirthDateFormat ?? '01/01/1980',
+    position: (e.JobPositionName || e.PositionName) ?? '',
+    unit: e.DepartmentName ?? '',
+  };
+}
+
+/** The person a request names: a sample account or fixed employee, else one of the directory. */
+function personOf(id: string): ProfilePerson | undefined {
+  const fixed = profilePersonOf(PROFILE_PEOPLE, id);
+  if (fixed) return fixed;
+  const employee = employeeById(id);
+  return employee && directoryPerson(employee);
 }
 
 /** The sample PDF on the origin the request came to. */
@@ -39,7 +77,7 @@ export function register(r: Router): void {
     reply.json(PROFILE_CONFIGS);
   });
 
-  r.route('POST', `${PROFILES}GetEmployeeProfileData_Mobile`, (req, reply) => {
+  r.route('POST', `${PROFILES}GetEmployeeProfileData_Mobile`, (req, reply, ctx) => {
     const b = req.body;
     if (
       !isObject(b) ||
@@ -52,8 +90,8 @@ export function register(r: Router): void {
     ) {
       return reply.json({ Message: 'Tham số hồ sơ không hợp lệ.' }, 400);
     }
-    const person = profilePersonOf(PROFILE_PEOPLE, b.UserID);
-    if (!person || !mayRead(req.userId, person, b.IsViewByContact)) {
+    const person = personOf(b.UserID);
+    if (!person || !mayRead(ctx.data, req.userId, b.UserID, person, b.IsViewByContact)) {
       return reply.json(FORBIDDEN, 403);
     }
     reply.json(profileRecords(person, b.ProfileType, fileUrlOf(req)));

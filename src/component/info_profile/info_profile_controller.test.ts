@@ -4,6 +4,7 @@ import { SAMPLE_PEOPLE } from '../../../standin/data/people.ts';
 import { PROFILE_EMPLOYEE_ID, PROFILE_SECTION } from '../../../standin/data/profiles.ts';
 import { TypeToastEnum } from '../../constant/app_enum';
 import { back, find, startNavigation, toNamed } from '../../core';
+import { DetailContactRes } from '../../model/response/detail_contact_res';
 import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { loadRoutes } from '../../test/load_routes';
 import { setUpStandinClient, signInAs } from '../../test/standin_client';
@@ -13,7 +14,6 @@ import { toastStore } from '../../utils/extension/toast_extension';
 import { DetailInfoProfileController } from './detail_profile/detail_info_profile_controller';
 import { InfoProfileController } from './info_profile_controller';
 import { routes } from './info_profile_routes';
-import type { ProfilePerson } from './profile_person';
 
 const CONFIG_OP = 'mobile/EmployeeProfiles/GetListEmployeeInfoConfig_Mobile';
 const DATA_OP = 'mobile/EmployeeProfiles/GetEmployeeProfileData_Mobile';
@@ -47,14 +47,13 @@ async function openSections(args: unknown[]): Promise<InfoProfileController> {
   return controller;
 }
 
-const employee = (fields: Partial<ProfilePerson>): ProfilePerson => ({
-  EmployeeID: null,
-  FullName: 'Đỗ Minh Khôi',
-  JobPositionName: 'Thanh tra viên chính',
-  PositionName: null,
-  DepartmentName: 'Thanh tra Sở',
-  ...fields,
-});
+const employee = (fields: { EmployeeID?: string }) =>
+  new DetailContactRes({
+    FullName: 'Đỗ Minh Khôi',
+    JobPositionName: 'Thanh tra viên chính',
+    DepartmentName: 'Thanh tra Sở',
+    ...fields,
+  });
 
 /** A section of the sections page opened, once its records have come (or failed). */
 async function openSection(sections: InfoProfileController, id: number) {

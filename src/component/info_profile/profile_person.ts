@@ -1,38 +1,18 @@
 import { currentArguments } from '../../core';
+import { DetailContactRes } from '../../model/response/detail_contact_res';
 
-/**
- * What the profile screens read of the person shown: the fields of the
- * contact card record (`DetailContactRes`) they are opened with. The record
- * itself is handed on between the profile routes as it came.
- */
-export interface ProfilePerson {
-  readonly EmployeeID: string | null;
-  readonly FullName: string | null;
-  readonly JobPositionName: string | null;
-  readonly PositionName: string | null;
-  readonly DepartmentName: string | null;
-}
+/** The person a profile screen shows: the contact card's record, handed on between the routes as it came. */
+export type ProfilePerson = DetailContactRes;
 
 /** The empty record: every field absent (the own profile). */
-export const EMPTY_PERSON: ProfilePerson = Object.freeze({
-  EmployeeID: null,
-  FullName: null,
-  JobPositionName: null,
-  PositionName: null,
-  DepartmentName: null,
-});
+export const EMPTY_PERSON: ProfilePerson = Object.freeze(new DetailContactRes());
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A route argument as the person: a contact record as it is, anything else the empty record. */
 export function personArgument(value: unknown): ProfilePerson {
-  if (!isRecord(value)) return EMPTY_PERSON;
-  const fields = ['EmployeeID', 'FullName', 'JobPositionName', 'PositionName', 'DepartmentName'];
-  const fits = fields.every(
-    (key) => value[key] === undefined || value[key] === null || typeof value[key] === 'string',
-  );
-  return fits ? (value as unknown as ProfilePerson) : EMPTY_PERSON;
+  return value instanceof DetailContactRes ? value : EMPTY_PERSON;
 }
 
 /** A text to show: absent and empty texts are left out. */

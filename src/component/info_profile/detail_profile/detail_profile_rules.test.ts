@@ -3,6 +3,7 @@ import { startNavigation, toNamed, find } from '../../../core';
 import { EmployeeInfoConfigEntity } from '../../../model/entity/employee_info_config_entity';
 import { EmployeeProfileDataEntity } from '../../../model/entity/employee_profile_data_entity';
 import { EmployeeProfileDataResponse } from '../../../model/response/employee_profile_data_response';
+import { DetailContactRes } from '../../../model/response/detail_contact_res';
 import { LoginResponse } from '../../../model/response/login_response';
 import { EMPTY_PERSON } from '../profile_person';
 import { checkFlexExpandedViewTitle, checkFlexExpandedViewValue } from './field_flex';
@@ -23,7 +24,7 @@ const subGroup = new EmployeeInfoConfigEntity({
   ParentID: 5,
   SubGroupName: 'Công tác ngoài đơn vị',
 });
-const card = { ...EMPTY_PERSON, EmployeeID: 'e-card', FullName: 'Đỗ Minh Khôi' };
+const card = new DetailContactRes({ EmployeeID: 'e-card', FullName: 'Đỗ Minh Khôi' });
 
 describe('the records request', () => {
   it.each([
