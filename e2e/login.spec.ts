@@ -81,3 +81,17 @@ test('a domain account signs in and reaches the home shell', async ({ page }) =>
   expect(JSON.parse(stored.unit ?? '{}')).toMatchObject({ BudgetCode: '1023456' });
   expect(stored.plain).toEqual([]);
 });
+
+test('quick taps on "Tiếp tục" send one domain check', async ({ page }) => {
+  await standin.inject({ op: 'authv2/Auths/CheckExistDomain', delayMs: 1_000, times: 1 });
+  await page.goto('/');
+  const domainPage = layer(page, '/loginDomain');
+  await domainPage.getByLabel('Tên miền').fill('hanam');
+  const button = domainPage.getByRole('button', { name: 'Tiếp tục' });
+  await button.click({ clickCount: 3, delay: 0 });
+  // A key press reaches the button whatever the overlay covers.
+  await button.press('Enter');
+  await expect(layer(page, '/login')).toBeVisible();
+  expect(await standin.log('authv2/Auths/CheckExistDomain')).toHaveLength(1);
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(1);
+});

@@ -33,10 +33,21 @@ test('a single-sign-on account signs in with the code sent by e-mail', async ({ 
   );
   await expect.poll(async () => (await sentCodes()).length).toBe(1);
 
+  // The toggle looks ticked exactly when the device is to be remembered.
+  const toggle = codeScreen.getByRole('checkbox', { name: 'Không hỏi lại trên thiết bị' });
+  const tick = toggle.locator('svg path');
+  await expect(tick).toHaveCount(0);
+  await toggle.click();
+  await expect(tick).toHaveCount(1);
+
   // A wrong code is refused and the screen stays.
   await codeScreen.getByPlaceholder('Mã xác thực').fill('000000');
   await codeScreen.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByText('Mã xác thực không đúng hoặc đã hết hạn.')).toBeVisible();
+  const [refused] = await standin.log('authv2/Auths/VerifyCodeTwoFactor');
+  expect(refused?.body).toMatchObject({ OTP: '000000', Remember: true });
+  await toggle.click();
+  await expect(tick).toHaveCount(0);
 
   const otp = await readLastOtp(STANDIN, 'hoangminhduc');
   expect(otp?.method).toBe('email');
