@@ -164,3 +164,22 @@ test('a notification holding a link, a 2,000 px box and foreign pictures: the li
   expect(refused).toBe('http://tracker.example/csp.png');
   expect(answered).toEqual([]);
 });
+
+test('under a status bar inset the notifications bar grows by it and keeps its title and menu below it', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, topMax: 47 } });
+  const shell = await openNotifications(page);
+  const bar = shell.locator('[data-page="notification"] header');
+  // The emulated inset does reach the page's env(safe-area-inset-top).
+  expect(await bar.evaluate((el) => getComputedStyle(el).paddingTop)).toBe('47px');
+  const barBox = (await bar.boundingBox())!;
+  const title = (await bar.getByRole('heading', { name: 'Thông báo' }).boundingBox())!;
+  const menu = (await bar.getByRole('button', { name: 'Đánh dấu tất cả đã đọc' }).boundingBox())!;
+  expect(barBox.height).toBeCloseTo(56 + 47, 0);
+  expect(title.y).toBeGreaterThanOrEqual(barBox.y + 47);
+  expect(menu.y).toBeGreaterThanOrEqual(barBox.y + 47);
+  expect(menu.y + menu.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+  expect(Math.abs(menu.y + menu.height / 2 - (title.y + title.height / 2))).toBeLessThan(2);
+});

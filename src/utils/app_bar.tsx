@@ -6,7 +6,8 @@ import { AppColors } from '../constant/app_theme';
 import { DORANLoading } from './doran_loading';
 
 const ICON_COLOR = '#333333';
-const BAR_HEIGHT = 56;
+/** The height of an app bar's row, below the status bar's inset. */
+export const BAR_HEIGHT = 56;
 
 /** Leaves the current screen; a loading overlay still showing goes first, so it never outlives its screen. */
 export function leaveScreen(): void {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { HIT_AREA_CLASS } from '../base/widget/hit_area';
 import { observer } from 'mobx-react-lite';
 import { CircleX } from 'lucide-react';
 import { AppImage } from '../assets/app_images';
@@ -54,6 +55,7 @@ export const CustomTextFieldWidget = observer(function CustomTextFieldWidget({
         <button
           type="button"
           aria-label={tr('Xóa')}
+          className={HIT_AREA_CLASS}
           style={clearStyle}
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}

@@ -10,6 +10,7 @@ import { tr } from '../../utils/localization_service';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { boxStyle, iconButtonStyle, inputStyle } from './app_text_field';
+import { HIT_AREA_CLASS } from './hit_area';
 import { isActionKey } from './field_keys';
 import { hintStyleVars } from './hint_style';
 import { useFocusNodeRef } from './use_focus_node_ref';
@@ -111,6 +112,7 @@ export const AppPassword = observer(function AppPassword({
             type="button"
             aria-label={tr(hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
             aria-pressed={!hidden}
+            className={HIT_AREA_CLASS}
             data-picture={hidden ? 'ic_hide_pass' : 'ic_show_pass'}
             style={iconButtonStyle}
             onPointerDown={(e) => e.preventDefault()}

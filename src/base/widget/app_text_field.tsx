@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState } from 'react';
 import type { CSSProperties, Ref } from 'react';
+import { HIT_AREA_CLASS } from './hit_area';
 import { observer } from 'mobx-react-lite';
 import { CircleX } from 'lucide-react';
 import { AppColors } from '../../constant/app_theme';
@@ -106,6 +107,7 @@ export const AppTextField = observer(function AppTextField({
         {showClear && (
           <button
             type="button"
+            className={HIT_AREA_CLASS}
             aria-label={tr('Xóa')}
             style={iconButtonStyle}
             // Keep the focus in the field while the icon is pressed.

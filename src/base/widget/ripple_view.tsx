@@ -52,6 +52,11 @@ export function RippleView({ children, radius = 0, borderWidth, onTap }: RippleV
         outline: 'none',
       }}
     >
+      <div style={{ borderRadius: radius, overflow: 'hidden' }}>{children}</div>
+      {/*
+       * Over the content, so a child with a background of its own cannot
+       * hide it; multiplied with what is under it, so the content shows through.
+       */}
       {inks.map((ink) => (
         <span
           key={ink.id}
@@ -66,10 +71,6 @@ export function RippleView({ children, radius = 0, borderWidth, onTap }: RippleV
           onAnimationEnd={() => setInks((list) => list.filter((i) => i.id !== ink.id))}
         />
       ))}
-      {/* Above the ink, so the ripple spreads behind the content. */}
-      <div style={{ position: 'relative', borderRadius: radius, overflow: 'hidden' }}>
-        {children}
-      </div>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';
 import { useFocusNodeRef } from '../../base/widget/use_focus_node_ref';
 import { boxStyle, iconButtonStyle, inputStyle } from '../../base/widget/app_text_field';
+import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import {
   accountBodyStyle,
   accountIntroStyle,
@@ -131,6 +132,7 @@ const PasswordBox = observer(function PasswordBox({
         type="button"
         aria-label={tr(shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu')}
         aria-pressed={shown}
+        className={HIT_AREA_CLASS}
         style={iconButtonStyle}
         onPointerDown={(e) => e.preventDefault()}
         onMouseDown={(e) => e.preventDefault()}

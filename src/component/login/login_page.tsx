@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import { ArrowLeft } from 'lucide-react';
 import { AppImage } from '../../assets/app_images';
 import { ButtonPrimary } from '../../base/widget/app_button';
@@ -102,7 +103,12 @@ function LoginPage() {
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', margin: '12px 0 24px' }}>
-          <button type="button" style={linkStyle} onClick={() => controller.onForgetPassword()}>
+          <button
+            type="button"
+            className={HIT_AREA_CLASS}
+            style={linkStyle}
+            onClick={() => controller.onForgetPassword()}
+          >
             <span style={AppTextStyle.body({ color: AppColors.primary, size: 14 })}>
               {tr('Quên mật khẩu?')}
             </span>
@@ -111,6 +117,7 @@ function LoginPage() {
         <ButtonPrimary text="Đăng nhập" onTap={() => controller.onLoginTap()} />
         <button
           type="button"
+          className={HIT_AREA_CLASS}
           style={{ ...linkStyle, alignSelf: 'center', marginTop: 20, gap: 6 }}
           onClick={() => controller.onBackToDomain()}
         >

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppImage } from '../../assets/app_images';
 import { ButtonPrimary } from '../../base/widget/app_button';
 import { boxStyle, iconButtonStyle, inputStyle } from '../../base/widget/app_text_field';
+import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import { isActionKey } from '../../base/widget/field_keys';
 import { FocusNode } from '../../base/widget/focus_node';
 import { hintStyleVars } from '../../base/widget/hint_style';
@@ -82,6 +83,7 @@ export const LoginDomain = observer(function LoginDomain() {
             <button
               type="button"
               aria-label={tr('Xóa')}
+              className={HIT_AREA_CLASS}
               data-picture="ic_cancel"
               style={iconButtonStyle}
               onPointerDown={(e) => e.preventDefault()}

@@ -2,10 +2,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { EllipsisVertical } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
+import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { useFind } from '../../core';
 import { KVPopup } from '../../packages/kv_popup';
+import { BAR_HEIGHT } from '../../utils/app_bar';
 import { tr } from '../../utils/localization_service';
 import { NotificationAppController } from './notification_app_controller';
 import { TabAllNotification } from './tab_all/tab_all_notification';
@@ -24,20 +26,21 @@ const styles = {
     minHeight: 0,
     background: AppColors.white,
   },
-  bar: {
+  // The status bar's inset sits above the bar's own row, which keeps its
+  // height: the bar grows by the inset, as the kit's app bars do.
+  bar: { paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 },
+  barRow: {
     position: 'relative',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 56,
-    paddingTop: 'env(safe-area-inset-top, 0px)',
-    flexShrink: 0,
+    height: BAR_HEIGHT,
   },
   title: { ...AppTextStyle.menu(17, { color: '#333333' }), margin: 0 },
   menuButton: {
     position: 'absolute',
     right: 4,
-    bottom: 4,
+    top: (BAR_HEIGHT - 48) / 2,
     width: 48,
     height: 48,
     border: 'none',
@@ -47,7 +50,14 @@ const styles = {
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  tabs: { display: 'flex', flexShrink: 0, borderBottom: '1px solid #EEEEEE' },
+  // Above the lists, so the tabs' hit areas reach over the list's top edge.
+  tabs: {
+    position: 'relative',
+    zIndex: 1,
+    display: 'flex',
+    flexShrink: 0,
+    borderBottom: '1px solid #EEEEEE',
+  },
   tab: {
     flex: '1 1 0',
     padding: '12px 0 10px',
@@ -120,16 +130,18 @@ export function NotificationApp() {
   return (
     <div style={styles.page} data-page="notification">
       <header style={styles.bar}>
-        <h1 style={styles.title}>{tr('Thông báo')}</h1>
-        <button
-          ref={menuAnchor}
-          type="button"
-          aria-label={tr('Đánh dấu tất cả đã đọc')}
-          style={styles.menuButton}
-          onClick={openMenu}
-        >
-          <EllipsisVertical size={22} color="#333333" aria-hidden />
-        </button>
+        <div style={styles.barRow}>
+          <h1 style={styles.title}>{tr('Thông báo')}</h1>
+          <button
+            ref={menuAnchor}
+            type="button"
+            aria-label={tr('Đánh dấu tất cả đã đọc')}
+            style={styles.menuButton}
+            onClick={openMenu}
+          >
+            <EllipsisVertical size={22} color="#333333" aria-hidden />
+          </button>
+        </div>
       </header>
       <div role="tablist" style={styles.tabs}>
         {TAB_LABELS.map((label, index) => {
@@ -139,6 +151,7 @@ export function NotificationApp() {
               key={label}
               type="button"
               role="tab"
+              className={HIT_AREA_CLASS}
               aria-selected={selected}
               style={{
                 ...styles.tab,

@@ -27,6 +27,7 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import { AppImage } from '../../assets/app_images';
 import { LoadMoreList } from '../../base/widget/load_more_list';
 import { AppColors } from '../../constant/app_theme';
@@ -110,7 +111,13 @@ export const ChooseDomain = observer(function ChooseDomain({
     >
       <div style={headerStyle}>
         <span style={{ ...AppTextStyle.title(), flex: 1 }}>{tr('Chọn đơn vị')}</span>
-        <button type="button" aria-label={tr('Đóng')} style={closeStyle} onClick={() => close()}>
+        <button
+          type="button"
+          className={HIT_AREA_CLASS}
+          aria-label={tr('Đóng')}
+          style={closeStyle}
+          onClick={() => close()}
+        >
           <AppImage path="ic_close" width={24} />
         </button>
       </div>

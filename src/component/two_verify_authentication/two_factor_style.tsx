@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import { ChevronLeft } from 'lucide-react';
 import { AppImage } from '../../assets/app_images';
 import { AppColors } from '../../constant/app_theme';
@@ -41,7 +42,12 @@ export function TwoFactorHeader({ title }: { title: string }) {
 /** "Quay lại đăng nhập" with its back arrow. */
 export function BackToLoginButton({ onTap, style }: { onTap: () => void; style?: CSSProperties }) {
   return (
-    <button type="button" style={{ ...linkButtonStyle, ...style }} onClick={onTap}>
+    <button
+      type="button"
+      className={HIT_AREA_CLASS}
+      style={{ ...linkButtonStyle, ...style }}
+      onClick={onTap}
+    >
       <ChevronLeft size={20} color={AppColors.bodyText} aria-hidden />
       <span style={AppTextStyle.body({ size: 14 })}>{tr('Quay lại đăng nhập')}</span>
     </button>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import { AppImage } from '../../assets/app_images';
 import { AppTextField } from '../../base/widget/app_text_field';
 import { ButtonPrimary } from '../../base/widget/app_button';
@@ -61,6 +62,7 @@ export const TwoVerifyAuthentication = observer(function TwoVerifyAuthentication
         <BackToLoginButton onTap={controller.backToLogin} />
         <button
           type="button"
+          className={HIT_AREA_CLASS}
           style={linkButtonStyle}
           onClick={() => void controller.tryAnotherWay()}
         >
@@ -118,6 +120,7 @@ const ResendLink = observer(function ResendLink({
   return (
     <button
       type="button"
+      className={HIT_AREA_CLASS}
       data-testid="resend-code"
       aria-disabled={!active}
       style={{

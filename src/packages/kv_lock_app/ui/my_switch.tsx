@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { HIT_AREA_CLASS } from '../../../base/widget/hit_area';
 
 export interface MySwitchProps {
   readonly value: boolean;
@@ -56,6 +57,7 @@ export function MySwitch({
     <button
       type="button"
       role="switch"
+      className={HIT_AREA_CLASS}
       aria-checked={value}
       aria-label={label}
       style={track}
