@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
+import { touchTap as tap } from '../../test/touch';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppPassword } from './app_password';
@@ -14,18 +15,6 @@ afterEach(() => {
   host?.remove();
   root = undefined;
 });
-
-/** A real touch tap on the middle of `element`, as the touch screen sends it. */
-async function tap(element: Element) {
-  const box = element.getBoundingClientRect();
-  const frame = window.frameElement?.getBoundingClientRect() ?? { left: 0, top: 0 };
-  const point = {
-    x: frame.left + box.left + box.width / 2,
-    y: frame.top + box.top + box.height / 2,
-  };
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 describe('AppPassword in a real browser', () => {
   it('a tap on the eye shows and hides the text and leaves the typing where it was', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cdp, page } from 'vitest/browser';
+import { page } from 'vitest/browser';
+import { touchTap } from '../../test/touch';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RippleView } from './ripple_view';
@@ -12,15 +13,6 @@ afterEach(() => {
   host?.remove();
   root = undefined;
 });
-
-/** A real touch tap at `x`, `y` of `element`'s box, as the touch screen sends it. */
-async function tapAt(element: Element, x: number, y: number) {
-  const box = element.getBoundingClientRect();
-  const frame = window.frameElement?.getBoundingClientRect() ?? { left: 0, top: 0 };
-  const point = { x: frame.left + box.left + x, y: frame.top + box.top + y };
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** The colour drawn at `x`, `y` of `element`, read from a screenshot of it. */
 async function pixelAt(element: HTMLElement, x: number, y: number): Promise<number[]> {
@@ -55,7 +47,7 @@ describe('RippleView in a real browser', () => {
     const before = await pixelAt(surface, 200, 40);
     expect(before.slice(0, 3)).toEqual([255, 255, 255]);
 
-    await tapAt(surface, 200, 40);
+    await touchTap(surface, 200, 40);
     await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
     // Held a little after the tap, the ink is where the finger was, over the white child.
     const inks = document.getAnimations();
