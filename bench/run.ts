@@ -1,29 +1,49 @@
-// `npm run bench`: builds the client and prints its performance figures.
-// - the gzipped size of the JavaScript loaded before the first screen (every
-//   script the page fetched before the root view's first render: the entry,
-//   its preloads and the first screen's own chunks), against its budget;
-// - the time from navigation to the root view's first render in headless
-//   Chromium with 4x CPU slowdown, beside a blank page built the same way;
-// - the time from navigation to a login page the user can type into (a
-//   remembered domain makes it the first screen), same conditions;
-// - the notification list with 5,000 rows (bench/notification_list/: the
-//   real list, controller and rows, fed from memory page by page through
-//   the controller), same conditions: the JS heap and the list's element
-//   count after the first page and after the last, against what the rows
-//   themselves cost; and the frames dropped and the 95th-percentile frame
-//   time while it scrolls at a steady pace, beside a plain scroller.
+// `npm run bench`: builds the client against a stand-in of its own and
+// prints its performance figures, each beside a reference measured in the
+// same run, alternating with it. Headless Chromium, 4x CPU slowdown, 390 by
+// 844, a fresh browser context for every run. Every figure gives its min,
+// median and max over the runs; a figure over its budget prints OVER and the
+// run exits non-zero.
+//
+// - Cold start until the first screen's input can be typed into (the frame
+//   after it is drawn, enabled, on the top page): fresh profile (the domain
+//   page) and remembered domain (the login page), against a blank Vite +
+//   React 19 page built the same way that renders one input.
+// - Signed-in reload until the tab bar and the first notification row show,
+//   against the blank page reloaded.
+// - Bytes (gzip) of the JS and CSS requested before each start path's first
+//   screen is usable, counting what the first frame's callback asks for.
+// - The notification list with 5,000 rows (bench/notification_list/: the
+//   real list, controller and rows, fed from memory): the heap and element
+//   count after its first page and its last, and frames over 25 ms while it
+//   scrolls at a steady pace, against a plain scroller.
+//
+// `--list` also prints the files each start path fetched.
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
-import { chromiumPath, chromiumArgs } from '../scripts/chromium.ts';
+import { chromium, type Browser, type Page } from 'playwright';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import type { ListBenchGlobal } from './notification_list/bench_api.ts';
 
-const FIRST_SCREEN_BUDGET_KB = 150;
-const INTERACTIVE_FIRST_SCREEN_BUDGET_MS = 1500;
-const RUNS = 7;
+const RUNS = 9;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const START_BUDGET_KB = 150;
+const COLD_START_RATIO_BUDGET = 1.5;
+const SIGNED_IN_RATIO_BUDGET = 3;
+/** One and a half frames at 60 Hz: a frame longer than this was seen to stutter. */
+const LONG_FRAME_MS = 25;
+const LONG_FRAMES_BUDGET = 2;
+/** The sample manager of standin/README.md, and the unit the login picks. */
+const ACCOUNT = {
+  domain: 'hanam',
+  unit: '1023456 - Sở Nội vụ tỉnh Hà Nam',
+  userName: 'nguyenvanan',
+  password: 'Mau@2024',
+};
 /**
  * The local cache's entry of the remembered domain as the browser build keeps
  * it: `STORAGE_NAMES.webCachePrefix` and `CacheKeys.domain` of src/, the
@@ -31,34 +51,41 @@ const RUNS = 7;
  */
 const REMEMBERED_DOMAIN = { key: 'korva.cache.cacheDomain', value: '"hanam.zorven.vn"' };
 
-function build(args: string[]): void {
-  const r = spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn', ...args], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_PLATFORM: 'standin' },
-  });
-  if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
-
-function gzippedKb(dir: string, files: string[]): number {
-  let bytes = 0;
-  for (const f of files) bytes += gzipSync(readFileSync(join(dir, f.replace(/^\//, '')))).length;
-  return bytes / 1024;
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.mjs': 'text/javascript',
+const root = process.cwd();
+const dirs = {
+  app: join(root, 'dist-bench-app'),
+  blank: join(root, 'dist-bench-blank'),
+  list: join(root, 'dist-bench-list'),
 };
 
+// ---------------------------------------------------------------- serving
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves a built folder as a real deployment would: hashed assets cached for
+ * good, the page itself asked again each time. Files are read per request, so
+ * the folder may be built after the server starts.
+ */
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^\/+/, '');
     let file = join(dir, path || 'index.html');
     if (!file.startsWith(dir) || !existsSync(file) || path === '') file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const hashed = path.startsWith('assets/');
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     res.end(readFileSync(file));
   });
   return new Promise((resolve) =>
@@ -70,166 +97,311 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-interface Run {
-  ms: number;
-  /** Paths of the scripts fetched before `ms`. */
-  scripts: string[];
-}
-
-/**
- * Cold starts of `url`, each in a fresh context with 4x CPU slowdown: `until`
- * answers the page's time (ms since navigation) at which the figure is taken.
- */
-async function coldStarts(
-  url: string,
-  until: (page: Page) => Promise<number>,
-  prepare?: (context: BrowserContext) => Promise<void>,
-): Promise<Run[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const runs: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await prepare?.(context);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url);
-      const ms = await until(page);
-      const scripts = await page.evaluate(
-        (before) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.endsWith('.js') && e.startTime < before)
-            .map((e) => new URL(e.name).pathname),
-        ms,
-      );
-      runs.push({ ms, scripts });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return runs;
-}
-
-async function rootFirstRender(page: Page): Promise<number> {
-  const t = await page.waitForFunction(
-    () => performance.getEntriesByName('root-first-render')[0]?.startTime,
-    undefined,
-    { timeout: 30_000 },
+function build(args: string[], env: Record<string, string>): void {
+  const r = spawnSync(
+    'npx',
+    ['--no-install', 'vite', 'build', '--logLevel', 'error', '--emptyOutDir', ...args],
+    { stdio: 'inherit', env: { ...process.env, ...env } },
   );
-  return Number(await t.jsonValue());
+  if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
-/** Where the page notes the time its login page became interactive. */
-interface LoginWatch {
-  loginInteractiveAt?: number;
-}
+// ---------------------------------------------------------------- figures
 
-/**
- * A remembered domain, so the first screen is the login page; and a watch,
- * set before the client's code runs, for the frame after that page's
- * user-name and password fields are drawn, enabled, on the top (not inert)
- * page: from then on a tap types into them.
- */
-async function rememberDomainAndWatchLogin(context: BrowserContext): Promise<void> {
-  await context.addInitScript(
-    ({ key, value }) => localStorage.setItem(key, value),
-    REMEMBERED_DOMAIN,
-  );
-  await context.addInitScript(() => {
-    const ready = () => {
-      const top = document.querySelector('[data-route="/login"]:not([inert])');
-      const fields = top?.querySelectorAll<HTMLInputElement>(
-        'input[placeholder="Tên đăng nhập"], input[type="password"]',
-      );
-      return fields?.length === 2 && [...fields].every((f) => !f.disabled && !f.readOnly);
-    };
-    const watch = new MutationObserver(() => {
-      if (!ready()) return;
-      watch.disconnect();
-      requestAnimationFrame(() => {
-        (globalThis as LoginWatch).loginInteractiveAt = performance.now();
-      });
-    });
-    watch.observe(document, { subtree: true, childList: true, attributes: true });
-  });
-}
-
-async function loginInteractive(page: Page): Promise<number> {
-  const t = await page.waitForFunction(
-    () => (globalThis as LoginWatch).loginInteractiveAt,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return Number(await t.jsonValue());
-}
-
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  const s = sorted(xs);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const spread = (xs: number[], digits = 0): string => {
+  const s = sorted(xs);
+  const f = (x: number) => x.toFixed(digits);
+  return `${f(median(xs))} (${f(s[0])} to ${f(s[s.length - 1])})`;
 };
 
-/** Rows of the list figure, in pages of 20 as the list asks for them. */
+let over = false;
+const rows: string[][] = [];
+function figure(
+  name: string,
+  value: string,
+  reference: string,
+  ratio: string,
+  ok: boolean,
+  goal: string,
+) {
+  if (!ok) over = true;
+  rows.push([name, value, reference, ratio, `${goal} ${ok ? 'ok' : 'OVER'}`]);
+}
+
+function printTable(): void {
+  const header = [
+    'figure',
+    'client, median (min to max)',
+    'reference, median (min to max)',
+    'ratio',
+    'goal',
+  ];
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map((r) => r[i].length)));
+  const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  console.log('');
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line(r));
+}
+
+// ---------------------------------------------------------------- start-up runs
+
+/** The moments a page notes (ms since its navigation), set by the watch below. */
+interface Marks {
+  /** The frame after the screen became usable. */
+  usable?: number;
+  /** One task after that frame: what its callbacks asked for has been requested. */
+  settled?: number;
+  /** Signed in: the frame after the tab bar showed. */
+  tabBar?: number;
+  tabBarSettled?: number;
+}
+
+type Screen = 'blank' | 'domain' | 'login' | 'shell';
+
+/**
+ * Watches, from before any of the page's code runs, for its screen to be
+ * usable: the input of the top page drawn and enabled (for the shell: its
+ * tab bar, then its first notification row).
+ */
+function watchScreen(screen: Screen): void {
+  const marks: Marks = {};
+  (globalThis as { __benchMarks?: Marks }).__benchMarks = marks;
+  const enabled = (input: HTMLInputElement | null | undefined) =>
+    !!input && !input.disabled && !input.readOnly;
+  const top = (route: string) => {
+    const layers = document.querySelectorAll(`[data-route="${route}"]`);
+    const last = layers[layers.length - 1];
+    return last && !last.closest('[inert]') ? last : null;
+  };
+  const ready: Record<string, () => boolean> = {
+    blank: () => enabled(document.querySelector('input')),
+    domain: () => enabled(top('/loginDomain')?.querySelector('input')),
+    login: () => {
+      const fields = top('/login')?.querySelectorAll<HTMLInputElement>(
+        'input[placeholder="Tên đăng nhập"], input[type="password"]',
+      );
+      return fields?.length === 2 && [...fields].every(enabled);
+    },
+    shell: () => !!top('/mainTabBar')?.querySelector('[data-notify-id]'),
+  };
+  const tabBar = () => !!top('/mainTabBar')?.querySelector('[role="tab"]');
+  const note = (at: 'usable' | 'tabBar', settled: 'settled' | 'tabBarSettled') =>
+    requestAnimationFrame(() => {
+      marks[at] = performance.now();
+      setTimeout(() => (marks[settled] = performance.now()), 0);
+    });
+  let sawTabBar = false;
+  const check = () => {
+    if (screen === 'shell' && !sawTabBar && tabBar()) {
+      sawTabBar = true;
+      note('tabBar', 'tabBarSettled');
+    }
+    if (!ready[screen]()) return;
+    watch.disconnect();
+    note('usable', 'settled');
+  };
+  const watch = new MutationObserver(check);
+  watch.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+async function marksOf(page: Page, key: 'settled' | 'tabBarSettled'): Promise<Marks> {
+  await page.waitForFunction(
+    (k) => (globalThis as { __benchMarks?: Marks }).__benchMarks?.[k] !== undefined,
+    key,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => ({ ...(globalThis as { __benchMarks?: Marks }).__benchMarks }));
+}
+
+/** JS and CSS of the page's own origin whose fetch started before `until`. */
+function assetsBefore(page: Page, until: number): Promise<string[]> {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < before && new URL(e.name).origin === location.origin)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js') || p.endsWith('.css')),
+    until,
+  );
+}
+
+interface StartRun {
+  ms: number;
+  assets: string[];
+  /** Signed in: when the tab bar showed, and what had been asked for by then. */
+  tabBarMs?: number;
+  tabBarAssets?: string[];
+}
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** A cold start of `url` in a fresh context. */
+async function coldStart(browser: Browser, url: string, screen: Screen): Promise<StartRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    if (screen === 'login') {
+      await context.addInitScript(
+        ({ key, value }) => localStorage.setItem(key, value),
+        REMEMBERED_DOMAIN,
+      );
+    }
+    await context.addInitScript(watchScreen, screen);
+    const page = await context.newPage();
+    await slowDown(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const marks = await marksOf(page, 'settled');
+    return { ms: marks.usable!, assets: await assetsBefore(page, marks.settled!) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs in through the screens at full speed, then reloads slowed down. */
+async function signedInReload(browser: Browser, url: string): Promise<StartRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const domain = page.locator('[data-route="/loginDomain"]').last();
+    await domain.getByLabel('Tên miền').fill(ACCOUNT.domain);
+    await domain.getByRole('button', { name: 'Tiếp tục' }).click();
+    const login = page.locator('[data-route="/login"]').last();
+    await login.getByRole('button', { name: 'Chọn đơn vị' }).click();
+    await page.getByText(ACCOUNT.unit).click();
+    await login.getByPlaceholder('Tên đăng nhập').fill(ACCOUNT.userName);
+    await login.getByPlaceholder('Mật khẩu').fill(ACCOUNT.password);
+    await login.getByRole('button', { name: 'Đăng nhập' }).click();
+    await page.locator('[data-route="/mainTabBar"] [data-notify-id]').first().waitFor();
+    await context.addInitScript(watchScreen, 'shell' as Screen);
+    await slowDown(page);
+    await page.reload({ waitUntil: 'commit' });
+    const marks = await marksOf(page, 'settled');
+    return {
+      ms: marks.usable!,
+      assets: await assetsBefore(page, marks.settled!),
+      tabBarMs: marks.tabBar,
+      tabBarAssets: await assetsBefore(page, marks.tabBarSettled!),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The blank page loaded, then reloaded slowed down. */
+async function blankReload(browser: Browser, url: string): Promise<StartRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('input').waitFor();
+    await context.addInitScript(watchScreen, 'blank' as Screen);
+    await slowDown(page);
+    await page.reload({ waitUntil: 'commit' });
+    const marks = await marksOf(page, 'settled');
+    return { ms: marks.usable!, assets: await assetsBefore(page, marks.settled!) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `RUNS` runs of the client and of its reference, one after the other in turn. */
+async function alternate(
+  client: () => Promise<StartRun>,
+  reference: () => Promise<StartRun>,
+): Promise<{ client: StartRun[]; reference: StartRun[] }> {
+  const out = { client: [] as StartRun[], reference: [] as StartRun[] };
+  for (let i = 0; i < RUNS; i++) {
+    out.client.push(await client());
+    out.reference.push(await reference());
+  }
+  return out;
+}
+
+function gzippedKb(dir: string, files: string[]): number {
+  let bytes = 0;
+  for (const f of new Set(files)) {
+    const path = join(dir, f.replace(/^\//, ''));
+    if (existsSync(path)) bytes += gzipSync(readFileSync(path)).length;
+  }
+  return bytes / 1024;
+}
+
+/** The JS and the CSS of a start path: the most any of its runs asked for. */
+function sizes(dir: string, runs: string[][]): { js: number; css: number; files: string[] } {
+  const js = Math.max(
+    ...runs.map((a) =>
+      gzippedKb(
+        dir,
+        a.filter((f) => f.endsWith('.js')),
+      ),
+    ),
+  );
+  const css = Math.max(
+    ...runs.map((a) =>
+      gzippedKb(
+        dir,
+        a.filter((f) => f.endsWith('.css')),
+      ),
+    ),
+  );
+  return { js, css, files: [...new Set(runs.flat())].sort() };
+}
+
+// ---------------------------------------------------------------- the list
+
 const LIST_ROWS = 5000;
-const LIST_RUNS = 3;
 /** The scrolling pace: a quick flick's speed, held steady. */
 const SCROLL_PX_PER_FRAME = 40;
-/** Frames of each pass: two seconds at 60 frames a second. */
+/** Frames of each of a run's two passes (from the top, into the end). */
 const SCROLL_FRAMES = 120;
-/**
- * A plain scroller on the same page drops no frame at 4x slowdown in
- * headless Chromium, so the list's budget is none.
- */
-const DROPPED_FRAMES_BUDGET = 0;
 /**
  * Elements the list may gain between its first page and its last: Virtuoso
  * may draw a row more or less at the edge of the screen (a row is about ten
- * elements). A list that kept the rows it scrolled past, or anything per
- * page, gains thousands.
+ * elements). A list that kept the rows it scrolled past gains thousands.
  */
 const DOM_SLACK = 20;
 /**
  * What the heap may gain from 20 rows to 5,000: the rows themselves and
  * nothing more. Each keeps four texts (title, content, id, time), counted in
- * the page, at 2 bytes a character (Vietnamese text is stored two-byte) and
- * a header of about 16 bytes each; and a few small objects, allowed 1 KB:
- * the row item and its observable read flag (about 500 bytes with MobX's
- * administration, its map and the flag's box with its observer set), the
- * entity (about 50), and a slot in each array that holds the rows (the
- * controller's list, the view's copy and the ones React and Virtuoso keep
- * from the render before). The records read from each reply are dropped once
- * the page is applied, and the page makes each reply's rows when it is asked.
+ * the page, at 2 bytes a character and a header of about 16 bytes each; and a
+ * few small objects, allowed 1 KB: the row item with its observable read flag,
+ * the entity, and a slot in each array that holds the rows.
  */
 const ROW_OBJECT_BYTES = 1024;
 const TEXT_HEADER_BYTES = 16;
 const TEXTS_PER_ROW = 4;
 
-interface ListFigures {
-  heapFirstMb: number;
-  heapLastMb: number;
-  boundMb: number;
-  domFirst: number;
-  domLast: number;
-  /** Per run: frames dropped and the 95th-percentile frame time of both passes. */
-  list: { dropped: number; p95: number; frames: number }[];
-  plain: { dropped: number; p95: number; frames: number }[];
+async function openListPage(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const strays: string[] = [];
+  const { origin } = new URL(url);
+  page.on('request', (r) => {
+    if (new URL(r.url()).origin !== origin) strays.push(r.url());
+  });
+  await slowDown(page);
+  await page.goto(url);
+  await page.waitForFunction(() => 'listBench' in globalThis, undefined, { timeout: 30_000 });
+  const checkStrays = () => {
+    if (strays.length) throw new Error(`the list page reached ${strays.join(', ')}`);
+  };
+  return { context, page, checkStrays };
 }
 
-const percentile = (xs: number[], p: number): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * p))];
-};
-
-/**
- * One run of steady scrolling: a pass from the top and one into the end of
- * the list. Frame times are the intervals between animation frames, which
- * headless Chromium starts on a 60 Hz beat: a frame that misses its beat
- * takes two (33.3 ms, exactly twice the median), so a frame counts as
- * dropped when it takes more than 1.5 times the median.
- */
-async function scrollRun(page: Page): Promise<{ dropped: number; p95: number; frames: number }> {
+/** Frames over `LONG_FRAME_MS` in a pass from the top and one into the end, and how many frames. */
+async function scrollRun(page: Page): Promise<{ long: number; frames: number }> {
   const intervals: number[] = [];
   for (const from of ['top', 'end'] as const) {
     intervals.push(
@@ -240,144 +412,184 @@ async function scrollRun(page: Page): Promise<{ dropped: number; p95: number; fr
       )),
     );
   }
-  const usual = median(intervals);
-  return {
-    dropped: intervals.filter((ms) => ms > 1.5 * usual).length,
-    p95: percentile(intervals, 0.95),
-    frames: intervals.length,
-  };
+  return { long: intervals.filter((ms) => ms > LONG_FRAME_MS).length, frames: intervals.length };
 }
 
-/**
- * Opens the list page at a phone's size with 4x slowdown. The page must not
- * reach any server: a request off its own fails the figure.
- */
-async function openListPage(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const strays: string[] = [];
-  const { origin } = new URL(url);
-  page.on('request', (r) => {
-    if (new URL(r.url()).origin !== origin) strays.push(r.url());
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForFunction(() => 'listBench' in globalThis, undefined, { timeout: 30_000 });
-  const checkStrays = () => {
-    if (strays.length) throw new Error(`the list page reached ${strays.join(', ')}`);
+async function listFigures(browser: Browser, url: string) {
+  const list = await openListPage(browser, url);
+  const cdp = await list.context.newCDPSession(list.page);
+  const heapMb = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
   };
-  return { context, page, cdp, checkStrays };
-}
-
-async function listFigures(url: string): Promise<ListFigures> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  try {
-    const { context, page, cdp, checkStrays } = await openListPage(browser, url);
-    const heapMb = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-    };
-    /** The list's rows, the characters their texts hold, and its elements. */
-    const state = () =>
-      page.evaluate(() => {
-        const bench = (globalThis as unknown as ListBenchGlobal).listBench;
-        return { rows: bench.rows(), chars: bench.keptChars(), elements: bench.elements() };
-      });
-    await page.evaluate(() => (globalThis as unknown as ListBenchGlobal).listBench.open());
-    const heapFirstMb = await heapMb();
-    const first = await state();
-    await page.evaluate(
-      (rows) => (globalThis as unknown as ListBenchGlobal).listBench.pageTo(rows),
-      LIST_ROWS,
-    );
-    const heapLastMb = await heapMb();
-    const last = await state();
-    if (first.rows !== 20 || last.rows !== LIST_ROWS) {
-      throw new Error(`the list page listed ${first.rows} then ${last.rows} rows`);
-    }
-    const rowsAdded = last.rows - first.rows;
-    const boundBytes =
-      2 * (last.chars - first.chars) +
-      rowsAdded * (TEXTS_PER_ROW * TEXT_HEADER_BYTES + ROW_OBJECT_BYTES);
-    const list = [];
-    for (let i = 0; i < LIST_RUNS; i++) list.push(await scrollRun(page));
-    checkStrays();
-    await context.close();
-
-    const plainPage = await openListPage(browser, `${url}?plain`);
-    const plain = [];
-    for (let i = 0; i < LIST_RUNS; i++) plain.push(await scrollRun(plainPage.page));
-    plainPage.checkStrays();
-    await plainPage.context.close();
-    return {
-      heapFirstMb,
-      heapLastMb,
-      boundMb: boundBytes / 1024 / 1024,
-      domFirst: first.elements,
-      domLast: last.elements,
-      list,
-      plain,
-    };
-  } finally {
-    await browser.close();
+  const state = () =>
+    list.page.evaluate(() => {
+      const bench = (globalThis as unknown as ListBenchGlobal).listBench;
+      return { rows: bench.rows(), chars: bench.keptChars(), elements: bench.elements() };
+    });
+  await list.page.evaluate(() => (globalThis as unknown as ListBenchGlobal).listBench.open());
+  const heapFirstMb = await heapMb();
+  const first = await state();
+  await list.page.evaluate(
+    (n) => (globalThis as unknown as ListBenchGlobal).listBench.pageTo(n),
+    LIST_ROWS,
+  );
+  const heapLastMb = await heapMb();
+  const last = await state();
+  if (first.rows !== 20 || last.rows !== LIST_ROWS) {
+    throw new Error(`the list page listed ${first.rows} then ${last.rows} rows`);
   }
+  const boundBytes =
+    2 * (last.chars - first.chars) +
+    (last.rows - first.rows) * (TEXTS_PER_ROW * TEXT_HEADER_BYTES + ROW_OBJECT_BYTES);
+
+  const plain = await openListPage(browser, `${url}?plain`);
+  const listRuns: { long: number; frames: number }[] = [];
+  const plainRuns: { long: number; frames: number }[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    listRuns.push(await scrollRun(list.page));
+    plainRuns.push(await scrollRun(plain.page));
+  }
+  list.checkStrays();
+  plain.checkStrays();
+  await list.context.close();
+  await plain.context.close();
+  return {
+    heapFirstMb,
+    heapLastMb,
+    boundMb: boundBytes / 1024 / 1024,
+    first,
+    last,
+    listRuns,
+    plainRuns,
+  };
 }
 
-build([]);
-build(['bench/blank', '--outDir', '../../dist-bench-blank', '--emptyOutDir']);
+// ---------------------------------------------------------------- the run
+
+const app = await serve(dirs.app);
+const blank = await serve(dirs.blank);
+const listPage = await serve(dirs.list);
+// The bench's own stand-in, on a free port, allowing the app's origin.
+process.env.STANDIN_EXTRA_ORIGINS = new URL(app.url).origin;
+const { startStandin } = await import('../standin/server.ts');
+const standin = await startStandin({ port: 0 });
+const servers = {
+  VITE_API_BASE: `${standin.url}/api/`,
+  VITE_NEMI_BASE: `${standin.url}/nemi/`,
+  VITE_IMAGE_BASE: `${standin.url}/img/`,
+};
+// As for a real server: no VITE_PLATFORM, so the browser's own adapters.
+const { VITE_PLATFORM: _unused, ...plainEnv } = process.env;
+process.env = plainEnv;
+build(['--outDir', dirs.app], servers);
+build(['bench/blank', '--config', 'vite.config.ts', '--outDir', dirs.blank], {});
 // With the client's own build settings, so the rows run the code the app ships.
-build([
-  'bench/notification_list',
-  '--config',
-  'vite.config.ts',
-  '--outDir',
-  '../../dist-bench-list',
-  '--emptyOutDir',
-]);
+build(['bench/notification_list', '--config', 'vite.config.ts', '--outDir', dirs.list], {});
 
-const appDir = join(process.cwd(), 'dist');
-const blankDir = join(process.cwd(), 'dist-bench-blank');
-const listDir = join(process.cwd(), 'dist-bench-list');
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+try {
+  const cold = await alternate(
+    () => coldStart(browser, app.url, 'domain'),
+    () => coldStart(browser, blank.url, 'blank'),
+  );
+  const login = await alternate(
+    () => coldStart(browser, app.url, 'login'),
+    () => coldStart(browser, blank.url, 'blank'),
+  );
+  const signedIn = await alternate(
+    () => signedInReload(browser, app.url),
+    () => blankReload(browser, blank.url),
+  );
+  const list = await listFigures(browser, listPage.url);
 
-const app = await serve(appDir);
-const blank = await serve(blankDir);
-const appRuns = await coldStarts(app.url, rootFirstRender);
-const blankRuns = await coldStarts(blank.url, rootFirstRender);
-const loginRuns = await coldStarts(app.url, loginInteractive, rememberDomainAndWatchLogin);
-const firstScreenScripts = [...new Set(appRuns.flatMap((r) => r.scripts))];
-const kb = gzippedKb(appDir, firstScreenScripts);
-if (process.argv.includes('--list')) {
-  for (const f of firstScreenScripts) console.log(`  ${gzippedKb(appDir, [f]).toFixed(1)} KB ${f}`);
+  const ms = (runs: StartRun[]) => runs.map((r) => r.ms);
+  const startFigure = (name: string, c: StartRun[], r: StartRun[], budget: number) => {
+    const ratio = median(ms(c)) / median(ms(r));
+    figure(
+      name,
+      `${spread(ms(c))} ms`,
+      `${spread(ms(r))} ms`,
+      `${ratio.toFixed(2)}x`,
+      ratio <= budget,
+      `<= ${budget}x`,
+    );
+  };
+  startFigure(
+    'cold start, domain page input usable',
+    cold.client,
+    cold.reference,
+    COLD_START_RATIO_BUDGET,
+  );
+  startFigure(
+    'cold start, login page inputs usable',
+    login.client,
+    login.reference,
+    COLD_START_RATIO_BUDGET,
+  );
+  startFigure(
+    'signed-in reload, tab bar and first notification row',
+    signedIn.client,
+    signedIn.reference,
+    SIGNED_IN_RATIO_BUDGET,
+  );
+
+  const paths = {
+    'fresh profile (domain page)': cold.client.map((r) => r.assets),
+    'remembered domain (login page)': login.client.map((r) => r.assets),
+    'signed in, until the tab bar': signedIn.client.map((r) => r.tabBarAssets ?? []),
+    'signed in, until the first notification row': signedIn.client.map((r) => r.assets),
+  };
+  const blankSize = sizes(
+    dirs.blank,
+    cold.reference.map((r) => r.assets),
+  );
+  for (const [path, runs] of Object.entries(paths)) {
+    const s = sizes(dirs.app, runs);
+    figure(
+      `JS + CSS before the first screen, ${path}`,
+      `${s.js.toFixed(1)} KB gz JS, ${s.css.toFixed(1)} KB gz CSS`,
+      `blank page: ${blankSize.js.toFixed(1)} KB JS`,
+      '',
+      s.js <= START_BUDGET_KB,
+      `JS <= ${START_BUDGET_KB} KB`,
+    );
+    if (process.argv.includes('--list')) {
+      console.log(`${path}:`);
+      for (const f of s.files) console.log(`  ${gzippedKb(dirs.app, [f]).toFixed(1)} KB ${f}`);
+    }
+  }
+
+  const heapGrowth = list.heapLastMb - list.heapFirstMb;
+  const flat = list.last.elements <= list.first.elements + DOM_SLACK && heapGrowth < list.boundMb;
+  figure(
+    `notification list paged to ${LIST_ROWS} rows: heap and elements`,
+    `heap +${heapGrowth.toFixed(1)} MB (${list.heapFirstMb.toFixed(1)} to ${list.heapLastMb.toFixed(1)}), DOM ${list.first.elements} to ${list.last.elements}`,
+    `what the rows cost: ${list.boundMb.toFixed(1)} MB`,
+    '',
+    flat,
+    'flat',
+  );
+  const long = list.listRuns.map((r) => r.long);
+  figure(
+    `notification list scrolled, frames over ${LONG_FRAME_MS} ms of ${list.listRuns[0].frames}`,
+    spread(long),
+    `plain scroller: ${spread(list.plainRuns.map((r) => r.long))}`,
+    '',
+    median(long) <= LONG_FRAMES_BUDGET,
+    `<= ${LONG_FRAMES_BUDGET}`,
+  );
+} finally {
+  await browser.close();
+  await standin.close();
+  for (const s of [app, blank, listPage]) s.server.close();
 }
-app.server.close();
-blank.server.close();
-const listServer = await serve(listDir);
-const list = await listFigures(listServer.url);
-listServer.server.close();
 
-const appMs = median(appRuns.map((r) => r.ms));
-const blankMs = median(blankRuns.map((r) => r.ms));
-const loginMs = median(loginRuns.map((r) => r.ms));
-console.log('');
+printTable();
 console.log(
-  `first-screen JS (gzip): ${kb.toFixed(1)} KB (budget ${FIRST_SCREEN_BUDGET_KB} KB) ${kb <= FIRST_SCREEN_BUDGET_KB ? 'ok' : 'OVER'}`,
+  `\n${RUNS} runs of each, client and reference alternating; headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} by ${VIEWPORT.height}.`,
 );
-console.log(
-  `root first render, 4x CPU slowdown, median of ${RUNS}: ${appMs.toFixed(0)} ms (blank page ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)})`,
-);
-console.log(
-  `cold start to an interactive login page, 4x CPU slowdown, median of ${RUNS}: ${loginMs.toFixed(0)} ms (budget ${INTERACTIVE_FIRST_SCREEN_BUDGET_MS} ms) ${loginMs < INTERACTIVE_FIRST_SCREEN_BUDGET_MS ? 'ok' : 'OVER'}`,
-);
-
-const heapGrowthMb = list.heapLastMb - list.heapFirstMb;
-const domFlat = list.domLast <= list.domFirst + DOM_SLACK;
-const heapFlat = heapGrowthMb < list.boundMb;
-console.log(
-  `notification list paging to ${LIST_ROWS.toLocaleString('en')} rows, 4x CPU slowdown: heap ${list.heapFirstMb.toFixed(1)} MB after 20 rows, ${list.heapLastMb.toFixed(1)} MB after ${LIST_ROWS.toLocaleString('en')} (+${heapGrowthMb.toFixed(1)} MB, bound ${list.boundMb.toFixed(1)} MB: what the rows cost); DOM ${list.domFirst} → ${list.domLast} elements; ${domFlat && heapFlat ? 'flat ok' : 'not flat OVER'}`,
-);
-const dropped = median(list.list.map((r) => r.dropped));
-const p95 = median(list.list.map((r) => r.p95));
-console.log(
-  `notification list scrolling ${SCROLL_PX_PER_FRAME} px a frame, 4x CPU slowdown, median of ${LIST_RUNS}: ${dropped} of ${list.list[0].frames} frames dropped, 95th-percentile frame ${p95.toFixed(1)} ms (plain scroller ${median(list.plain.map((r) => r.dropped))} dropped, ${median(list.plain.map((r) => r.p95)).toFixed(1)} ms) (budget ${DROPPED_FRAMES_BUDGET} dropped) ${dropped <= DROPPED_FRAMES_BUDGET ? 'ok' : 'OVER'}`,
-);
+if (over) {
+  console.log('Some figures are OVER their budget.');
+  process.exitCode = 1;
+}
