@@ -18,7 +18,8 @@
 //   count after its first page and its last, and frames over 25 ms while it
 //   scrolls at a steady pace, against a plain scroller.
 //
-// `--list` also prints the files each start path fetched.
+// `--list` also prints the files each start path fetched; `--quick` (while
+// working on it) takes one run of the start-up figures and skips the list.
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
@@ -28,7 +29,8 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import type { ListBenchGlobal } from './notification_list/bench_api.ts';
 
-const RUNS = 9;
+const QUICK = process.argv.includes('--quick');
+const RUNS = QUICK ? 1 : 9;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const START_BUDGET_KB = 150;
@@ -501,7 +503,7 @@ try {
     () => signedInReload(browser, app.url),
     () => blankReload(browser, blank.url),
   );
-  const list = await listFigures(browser, listPage.url);
+  const list = QUICK ? null : await listFigures(browser, listPage.url);
 
   const ms = (runs: StartRun[]) => runs.map((r) => r.ms);
   const startFigure = (name: string, c: StartRun[], r: StartRun[], budget: number) => {
@@ -560,6 +562,14 @@ try {
     }
   }
 
+  if (list) listRows(list);
+} finally {
+  await browser.close();
+  await standin.close();
+  for (const s of [app, blank, listPage]) s.server.close();
+}
+
+function listRows(list: Awaited<ReturnType<typeof listFigures>>): void {
   const heapGrowth = list.heapLastMb - list.heapFirstMb;
   const flat = list.last.elements <= list.first.elements + DOM_SLACK && heapGrowth < list.boundMb;
   figure(
@@ -579,10 +589,6 @@ try {
     median(long) <= LONG_FRAMES_BUDGET,
     `<= ${LONG_FRAMES_BUDGET}`,
   );
-} finally {
-  await browser.close();
-  await standin.close();
-  for (const s of [app, blank, listPage]) s.server.close();
 }
 
 printTable();

@@ -1,16 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { handleBackButton, startNavigation } from './core';
-import { KVLockAppConfig } from './library/lock_app';
+import { startNotificationManager } from './app/start_notification_manager';
+import { IS_USE_SECURITY_KEY } from './packages/kv_lock_app/kv_passcode';
 import { appLifecycle } from './platform/app_lifecycle';
-import { NotificationManager } from './app/notification_manager';
 import { MyApp } from './my_app';
 import { pushService } from './platform/push';
-import { initStorage, installInMemoryStorage } from './platform/storage_setup';
+import { appStorage, initStorage, installInMemoryStorage } from './platform/storage_setup';
 import { setStatusBarStyle } from './platform/status_bar';
 import { configLoading } from './utils/doran_loading';
 import { communicationWithNative } from './utils/native_bridge';
-import { navigateApp } from './utils/root_navigation';
+import { navigateApp, preloadFirstScreen } from './utils/root_navigation';
 import { TEXT_REQUEST_FAILED } from './network/check_response_code';
 import { TypeToastEnum } from './constant/app_enum';
 import { showToast } from './utils/extension/toast_extension';
@@ -24,28 +24,59 @@ export interface StartOptions {
   readonly openStores?: () => Promise<unknown>;
 }
 
+let lockCode: Promise<typeof import('./library/lock_app')> | null = null;
+let lockConfigured: Promise<void> | null = null;
+
+/** The lock's code and configuration, once. */
+function configureLock(): Promise<void> {
+  lockCode ??= import('./library/lock_app');
+  lockConfigured ??= lockCode.then(({ KVLockAppConfig }) => KVLockAppConfig.config());
+  return lockConfigured;
+}
+
+/**
+ * After the root view's first frame: the lock (configured now if start-up
+ * left it for later) has its cold-start check, and the notification
+ * manager starts.
+ */
+function afterFirstFrame(): void {
+  void startStep('app lock', async () => {
+    await configureLock();
+    (await lockCode!).KVLockAppConfig.afterFirstFrame();
+  });
+  void startStep('notification manager', startNotificationManager);
+}
+
 /**
  * Start-up, in order: the push service is started, the stores of the local
  * cache are opened and loaded (everything after reads them synchronously),
  * the app lock is configured (it checks once after the first frame), the
- * loading overlay's style and the status bar are set, the notification
- * manager starts on its own, the host channel's handler is installed, then
- * the root view is shown. Each step stands on its own: one that fails is
- * logged and the next still runs, so the root view is always drawn.
+ * loading overlay's style and the status bar are set, the host channel's
+ * handler is installed, then the root view is shown; after its first frame
+ * the notification manager starts on its own.
+ *
+ * Nothing waits for code it does not need yet: the first screen's code is
+ * fetched while the stores open; the lock's code is fetched before the first
+ * frame only when the lock is on (it must cover the first screen), else right
+ * after it; the push handling's code after it too.
+ *
+ * Each step stands on its own: one that fails is logged and the next still
+ * runs, so the root view is always drawn.
  */
 export async function startUp(
   root: HTMLElement,
   { openStores = initStorage }: StartOptions = {},
 ): Promise<void> {
+  await startStep('first screen code', preloadFirstScreen);
   await startStep('push service', () => pushService().initializeApp());
   const storage = await startStep('stores', () => openStores());
   // Without its stores the app still works for this session, remembering nothing.
   if (!storage) installInMemoryStorage();
-  await startStep('app lock', () => KVLockAppConfig.config());
+  if (appStorage().preferences.getBool(IS_USE_SECURITY_KEY)) {
+    await startStep('app lock', configureLock);
+  }
   await startStep('loading overlay', configLoading);
   await startStep('status bar', setStatusBarStyle);
-  // Not awaited: the root view reads its launch message once it has finished.
-  void startStep('notification manager', () => new NotificationManager().initialize());
   await startStep('host channel', communicationWithNative);
   const lifecycle = appLifecycle();
   const navigation = await startStep('first screen', navigateApp);
@@ -64,11 +95,7 @@ export async function startUp(
 
   createRoot(root).render(
     <StrictMode>
-      {navigation ? (
-        <MyApp onFirstFrame={() => KVLockAppConfig.afterFirstFrame()} />
-      ) : (
-        <StartFailed />
-      )}
+      {navigation ? <MyApp onFirstFrame={afterFirstFrame} /> : <StartFailed />}
     </StrictMode>,
   );
 }

@@ -111,11 +111,6 @@ export class ApiRequest {
     return loading;
   }
 
-  /** Starts fetching the HTTP library ahead of the first request. */
-  warmUp(): void {
-    void this.client();
-  }
-
   post(url: string, onError: OnError, onSuccess: OnSuccess, options: RequestOptions = {}) {
     this.call('POST', url, onError, onSuccess, options);
   }

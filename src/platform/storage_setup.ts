@@ -83,6 +83,23 @@ export async function platformBackends(): Promise<StorageBackends> {
   return webBackends();
 }
 
+/**
+ * An entry of the plain cache as it can be read at once, before the stores
+ * are open: in a browser straight from localStorage; on the device (whose
+ * store answers only asynchronously) nothing. Only for guesses that the
+ * opened stores then confirm, such as which screen's code to fetch early.
+ */
+export function peekPlainCache(key: string): unknown {
+  if (platformKind() === 'android') return undefined;
+  const text = new LocalStorageBackend(STORAGE_NAMES.webCachePrefix).peek(key);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export function webBackends(
   databaseName: string = STORAGE_NAMES.webProtectedDatabase,
 ): StorageBackends {

@@ -1,6 +1,7 @@
 import { loadRoute, type NavigationOptions, type RoutePage } from '../core';
 import { AppPages } from '../route/app_page';
-import { CommonCache, forgetSignedInState } from './common_cache';
+import { peekPlainCache } from '../platform/storage_setup';
+import { CacheKeys, CommonCache, forgetSignedInState } from './common_cache';
 
 /**
  * The first screen, read from the local cache: signed in opens the home shell,
@@ -19,6 +20,24 @@ export function navigateApp(): Promise<NavigationOptions> {
   }
   if (cache.getCacheDomain() !== '') return goToLogin();
   return goToDomain();
+}
+
+/**
+ * Starts fetching the code of the first screen that the cache, as it can be
+ * read before the stores open, points to (the same rules as `navigateApp`,
+ * without the protected store's token), so that code arrives while the
+ * stores open. `navigateApp` still makes the one choice of the first screen;
+ * a wrong guess only fetched code early.
+ */
+export function preloadFirstScreen(): void {
+  const domain = peekPlainCache(CacheKeys.domain);
+  const routes =
+    peekPlainCache(CacheKeys.isLogin) === true
+      ? ['/mainTabBar']
+      : typeof domain === 'string' && domain !== ''
+        ? ['/loginDomain', '/login']
+        : ['/loginDomain'];
+  for (const name of routes) void route(name).catch(() => undefined);
 }
 
 export function goToDomain(): Promise<NavigationOptions> {

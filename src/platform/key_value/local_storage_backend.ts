@@ -14,6 +14,15 @@ export class LocalStorageBackend implements StringStoreBackend {
     this.#storage = storage;
   }
 
+  /** One entry read at once, before the store is loaded; null when absent or unreadable. */
+  peek(key: string): string | null {
+    try {
+      return this.#storage().getItem(this.#prefix + key);
+    } catch {
+      return null;
+    }
+  }
+
   async loadAll(): Promise<Map<string, string>> {
     const storage = this.#storage();
     const entries = new Map<string, string>();
