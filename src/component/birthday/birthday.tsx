@@ -8,7 +8,7 @@ import { tr } from '../../utils/localization_service';
 import { BirthdayController } from './birthday_controller';
 import { SAMPLE_BIRTHDAY_DATE } from './birthday_sample_data';
 import { BirthdayItemView } from './item/birthday_item';
-import { textButton } from './item/birthday_styles';
+import { textButton } from '../../widgets/bare_button_styles';
 import { PeriodRow } from './item/period_row';
 
 const styles = {

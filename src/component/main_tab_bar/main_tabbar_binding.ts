@@ -1,4 +1,5 @@
 import { lazyPut, type Binding } from '../../core';
+import { ProfileController } from '../profile/profile_controller';
 import { MainTabBarController } from './main_tabbar_controller';
 import type { ShellControllerType } from './main_tabbar_tab';
 import { mainTabs } from './main_tabbar_tabs';
@@ -7,7 +8,7 @@ import { mainTabs } from './main_tabbar_tabs';
  * Controllers that live with the shell without belonging to one tab page
  * (shared pieces of the dashboard, the profile screens); one entry each.
  */
-const shellControllers: readonly ShellControllerType[] = [];
+const shellControllers: readonly ShellControllerType[] = [ProfileController];
 
 /**
  * Registers the shell's controller, then the shared ones, then each tab

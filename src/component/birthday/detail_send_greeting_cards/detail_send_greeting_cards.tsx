@@ -8,7 +8,7 @@ import type { UserEntity } from '../../../model/entity/user_entity';
 import { tr } from '../../../utils/localization_service';
 import { SAMPLE_GREETING } from '../birthday_sample_data';
 import { BirthdayCardPicture } from '../item/birthday_card_picture';
-import { iconButton } from '../item/birthday_styles';
+import { iconButton } from '../../../widgets/bare_button_styles';
 import { useSnapIndex } from '../item/use_snap_index';
 import { SamplePhoto } from '../item/sample_photo';
 import { DetailSendGreetingCardsController } from './detail_send_greeting_cards_controller';

@@ -4,7 +4,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { tr } from '../../../utils/localization_service';
 import { SAMPLE_DEPARTMENT, SAMPLE_JOB_TITLE, SAMPLE_PERSON } from '../birthday_sample_data';
-import { iconButton } from './birthday_styles';
+import { iconButton } from '../../../widgets/bare_button_styles';
 import { SamplePhoto } from './sample_photo';
 
 /** A row of the birthday list; it holds nothing, every row shows the same sample person. */

@@ -5,7 +5,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { useFind } from '../../../core';
 import { tr } from '../../../utils/localization_service';
-import { textButton } from '../item/birthday_styles';
+import { textButton } from '../../../widgets/bare_button_styles';
 import { PeriodRow } from '../item/period_row';
 import { SelectMultiBirthdayItemView } from './item/select_multi_birthday_item';
 import { SelectMultiBirthdayController } from './select_multi_birthday_controller';
