@@ -349,12 +349,22 @@ export function profileRecords(
     case PROFILE_SECTION.attachments:
       return [
         record('Tài liệu hồ sơ', [
-          field('Quyết định bổ nhiệm', attachment(p, fileUrl, 2048.7), 2, {
-            PropertyName: 'JsonAttachments',
-          }),
-          field('Sơ yếu lý lịch mẫu 2C', attachment(p, fileUrl, 356_812), 1, {
-            PropertyName: 'JsonAttachments',
-          }),
+          field(
+            'Quyết định bổ nhiệm',
+            attachment(p, fileUrl, 2048.7, 'Quyết định bổ nhiệm.pdf'),
+            2,
+            {
+              PropertyName: 'JsonAttachments',
+            },
+          ),
+          field(
+            'Sơ yếu lý lịch mẫu 2C',
+            attachment(p, fileUrl, 356_812, 'Sơ yếu lý lịch 2C.pdf'),
+            1,
+            {
+              PropertyName: 'JsonAttachments',
+            },
+          ),
           field('Bằng tốt nghiệp', '', 0, { PropertyName: 'JsonAttachments' }),
           // The service's old export: its marker in another letter case.
           field('Giấy khám sức khỏe', '{"FileSize":0,"FileName":"GKSK.pdf","Url":""}', 0, {
@@ -371,9 +381,9 @@ function houseFields(kind: string, area: string, place: string): ProfileNode[] {
   return [field('Loại nhà', kind), field('Diện tích', area), field('Địa chỉ', place)];
 }
 
-function attachment(p: ProfilePerson, fileUrl: string, size: number): string {
+function attachment(p: ProfilePerson, fileUrl: string, size: number, name: string): string {
   if (p.brokenAttachment) return '{"FileSize":2048,"FileName":"Quyết định';
-  return JSON.stringify({ FileSize: size, FileName: 'Quyết định bổ nhiệm.pdf', Url: fileUrl });
+  return JSON.stringify({ FileSize: size, FileName: name, Url: fileUrl });
 }
 
 /** The person a request names by `id`, or undefined. */
