@@ -246,7 +246,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 }
 
 if (import.meta.main) {
-  const handle = await startStandin();
+  const handle = await startStandin().catch((error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    const port = process.env.STANDIN_PORT ?? DEFAULT_PORT;
+    console.error(`stand-in: port ${port} is already in use; move it with STANDIN_PORT.`);
+    process.exit(1);
+  });
   console.log(`stand-in services on ${handle.url}: /api/ /nemi/ /img/ (control: /__control/)`);
   const stop = () => {
     void handle.close().then(() => process.exit(0));
