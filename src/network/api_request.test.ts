@@ -1,3 +1,5 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_USER } from '../../standin/data/accounts.ts';
 import { AppConfig } from '../constant/app_config';
@@ -157,15 +159,27 @@ describe('401 and the token refresh', () => {
 });
 
 describe('the bearer header', () => {
-  it('is left off the sign-in operations, sent otherwise and empty after logout', async () => {
+  it.each([
+    // address, method, sent with the bearer header
+    ['checkAccountKORVAID', 'post', false],
+    ['validateDomain', 'post', false],
+    ['login', 'post', false],
+    ['loginKORVAID', 'post', false],
+    ['getListOrganizationPaging', 'post', false],
+    ['changePassword', 'post', true],
+    ['getDetailUserInfo', 'get', true],
+  ] as const)('%s (%s): bearer %s', async (name, method, bearer) => {
     const token = await signIn();
-    await call('post', AppConfig.loginKORVAID, { userName: 'x' }).done;
-    await person().done;
-    const [korva] = await client.standin.control.log('authv2/Auths/LoginKorvaID');
-    const [card] = await client.standin.control.log(PERSON);
-    expect(authOf(korva)).toBeUndefined();
-    expect(authOf(card)).toBe(`Bearer ${token}`);
+    // Read now: the addresses follow the stand-in's base, set before the tests.
+    const url = AppConfig[name];
+    await call(method, url, { userName: 'x' }).done;
+    const [sent] = await client.standin.control.log(new URL(url).pathname.replace(/^\/api\//, ''));
+    expect(sent).toBeDefined();
+    expect(authOf(sent!)).toBe(bearer ? `Bearer ${token}` : undefined);
+  });
 
+  it('is empty after logout', async () => {
+    await signIn();
     logout();
     expect(ApiRequest.instance.authorizationHeader).toBe('');
   });
@@ -235,31 +249,70 @@ describe('replies and their outcomes', () => {
   });
 });
 
+/**
+ * A server that holds every request until `release`, and tells when the
+ * client gave one up (closed it before its reply).
+ */
+async function heldServer() {
+  const held: ServerResponse[] = [];
+  let abandoned = 0;
+  const server = createServer((_req, res) => {
+    held.push(res);
+    res.on('close', () => {
+      if (!res.writableFinished) abandoned += 1;
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/held`,
+    received: () => held.length,
+    abandoned: () => abandoned,
+    /** Answers every request still open with a 200 JSON body. */
+    release() {
+      for (const res of held.splice(0)) {
+        if (!res.destroyed) res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+      }
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
 describe('the 60-second limit', () => {
-  it('ends the call once and aborts it, so a late reply calls nothing', async () => {
-    await signIn();
-    await client.standin.control.inject({ op: PERSON, delayMs: 2000 });
+  it('ends the call once and aborts it, so a late reply reaches no callback', async () => {
+    const server = await heldServer();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
-      const c = call('post', AppConfig.getDetailUserInfo);
+      const c = call('post', server.url);
       // (vi.waitFor would advance the faked clock while it polls)
-      while ((await client.standin.control.log(PERSON)).length === 0);
+      while (server.received() === 0) await new Promise((r) => setImmediate(r));
       vi.advanceTimersByTime(59_999);
       expect(c.seen).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(c.seen).toEqual([{ error: TEXT_REQUEST_FAILED }]);
-      expect(debug).toHaveBeenCalledWith(`time out  ${AppConfig.getDetailUserInfo}`);
+      expect(debug).toHaveBeenCalledWith(`time out  ${server.url}`);
+      vi.useRealTimers();
+
+      // The request is given up on the wire, not only forgotten.
+      await vi.waitFor(() => expect(server.abandoned()).toBe(1));
+      // Whatever still comes for it, and the reply of a request sent after it
+      // (which has arrived once its own outcome has), calls nothing more.
+      server.release();
+      const next = call('post', server.url);
+      while (server.received() === 0) await new Promise((r) => setImmediate(r));
+      server.release();
+      expect(await next.done).toEqual({ success: '{}' });
+      expect(c.seen).toEqual([{ error: TEXT_REQUEST_FAILED }]);
+      expect(next.seen).toHaveLength(1);
     } finally {
       vi.useRealTimers();
       debug.mockRestore();
+      await server.close();
     }
-    // The stand-in's reply would have come by now; a request after it proves
-    // the connection is idle and nothing more reached the callbacks.
-    await client.standin.control.clearInjections();
-    const next = person();
-    await next.done;
-    await new Promise((r) => setImmediate(r));
-    expect(next.seen).toHaveLength(1);
   });
 });

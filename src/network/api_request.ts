@@ -80,8 +80,9 @@ export class ApiRequest {
   private client(): Promise<AxiosInstance> {
     if (this.dio) return this.dio;
     const loading = import('axios').then(({ default: axios, AxiosError }) => {
+      // No time-out of the library's own: the call's limit (in `call`) ends
+      // and aborts it, re-sends after a refresh included.
       const dio = axios.create({
-        timeout: REQUEST_LIMIT_MS,
         headers: { 'Content-Type': 'application/json' },
         // Bodies are read as text here and decoded in one place (asJsonText).
         responseType: 'text',
