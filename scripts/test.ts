@@ -1,6 +1,6 @@
-// The whole check a fresh machine runs: types, lint, formatting, the three
-// Vitest runners and the end-to-end flows. It ends with one line
-// "N passed, N failed" summed from the runners' JSON reports.
+// The whole check a fresh machine runs: types, lint, formatting, the Android
+// project's sync, the three Vitest runners and the end-to-end flows. It ends
+// with one line "N passed, N failed" summed from the runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.ts';
@@ -14,19 +14,35 @@ import {
 
 interface Step {
   name: string;
-  cmd: string[];
+  /** Commands run in turn; the first that fails fails the step. */
+  cmds: string[][];
+  env?: Record<string, string>;
   /** The counts of the report the step's runner writes. */
   report?: () => Counts | null;
 }
 
 const steps: Step[] = [
-  { name: 'typecheck', cmd: ['tsc', '-p', '.'] },
-  { name: 'lint', cmd: ['eslint', '.'] },
-  { name: 'format', cmd: ['prettier', '--check', '--log-level', 'warn', '.'] },
-  { name: 'vitest', cmd: ['vitest', 'run'], report: () => readVitestReport('reports/vitest.json') },
+  { name: 'typecheck', cmds: [['tsc', '-p', '.']] },
+  { name: 'lint', cmds: [['eslint', '.']] },
+  { name: 'format', cmds: [['prettier', '--check', '--log-level', 'warn', '.']] },
+  {
+    // The Android project takes the build and the plugins' lists (no Gradle
+    // here). CI=1: the Capacitor CLI then neither asks about nor sends usage data.
+    name: 'android',
+    cmds: [
+      ['vite', 'build', '--logLevel', 'warn'],
+      ['cap', 'sync', 'android'],
+    ],
+    env: { CI: '1' },
+  },
+  {
+    name: 'vitest',
+    cmds: [['vitest', 'run']],
+    report: () => readVitestReport('reports/vitest.json'),
+  },
   {
     name: 'e2e',
-    cmd: ['playwright', 'test'],
+    cmds: [['playwright', 'test']],
     report: () => readPlaywrightReport('reports/playwright.json'),
   },
 ];
@@ -46,8 +62,14 @@ mkdirSync('reports', { recursive: true });
 const outcomes: StepOutcome[] = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name}`);
-  const run = spawnSync('npx', ['--no-install', ...step.cmd], { stdio: 'inherit' });
-  outcomes.push({ name: step.name, ok: run.status === 0, report: step.report?.() ?? null });
+  const ok = step.cmds.every(
+    (cmd) =>
+      spawnSync('npx', ['--no-install', ...cmd], {
+        stdio: 'inherit',
+        env: { ...process.env, ...step.env },
+      }).status === 0,
+  );
+  outcomes.push({ name: step.name, ok, report: step.report?.() ?? null });
 }
 
 const failedSteps = outcomes.filter((o) => !o.ok).map((o) => o.name);
