@@ -19,6 +19,8 @@ export interface StreamWriter {
   /** Waits `ms` real milliseconds between chunks. */
   pause(ms: number): Promise<void>;
   end(): void;
+  /** Breaks the connection off mid-body, as a network failure would. */
+  cut(): void;
   /** True once the reply has ended or the client has gone. */
   readonly closed: boolean;
 }
@@ -90,6 +92,10 @@ export class Reply {
       pause: (ms) => sleep(ms),
       end: () => {
         if (!res.writableEnded) res.end();
+      },
+      cut: () => {
+        res.socket?.destroy();
+        res.destroy();
       },
       get closed() {
         return res.writableEnded || res.destroyed;

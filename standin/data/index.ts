@@ -1,4 +1,5 @@
 import { SAMPLE_ACCOUNTS, type SampleAccount } from './accounts.ts';
+import { createNemiState, type NemiState } from './nemi_state.ts';
 import { SAMPLE_PEOPLE, type PersonDetail } from './people.ts';
 import { SAMPLE_TENANTS, type SampleTenant } from './tenants.ts';
 
@@ -12,6 +13,8 @@ export interface SampleData {
   people: Record<string, PersonDetail>;
   /** Tenants with their unit trees. */
   tenants: SampleTenant[];
+  /** The assistant's conversations and the ways tests make it answer. */
+  nemi: NemiState;
 }
 
 export function createSampleData(): SampleData {
@@ -19,6 +22,7 @@ export function createSampleData(): SampleData {
     accounts: [...SAMPLE_ACCOUNTS],
     people: { ...SAMPLE_PEOPLE },
     tenants: [...SAMPLE_TENANTS],
+    nemi: createNemiState(),
   });
 }
 

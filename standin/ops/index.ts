@@ -7,6 +7,7 @@ import * as documents from './documents.ts';
 import * as employeeProfiles from './employee_profiles.ts';
 import * as image from './image.ts';
 import * as mobileEmployees from './mobile_employees.ts';
+import * as nemi from './nemi.ts';
 import * as notifications from './notifications.ts';
 import * as notificationsDevice from './notifications_device.ts';
 
@@ -22,4 +23,5 @@ export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   notifications,
   documents,
   employeeProfiles,
+  nemi,
 ];
