@@ -110,3 +110,70 @@ test('the take-over switches lock what they take over', async ({ page }) => {
   await party.locator('[data-take-over]').click();
   expect(await lockedIds(party)).toEqual([]);
 });
+
+test('the work history leads from its processes to their periods and records', async ({ page }) => {
+  const section = await openByName(page, '/generalScreenSecond', 2);
+  await expect(section.getByRole('heading', { level: 1 })).toHaveText(
+    'Quá trình giảng dạy, công tác',
+  );
+  await expect(section.locator('[data-process-kind]')).toHaveCount(5);
+
+  // Form C: edit mode greys the read-only rows; the dates get chevrons and the date hint.
+  await section.locator('[data-process-kind="3"]').click();
+  const job = layer(page, '/detailTeachingProcess');
+  await expect(job.getByRole('heading', { level: 1 })).toHaveText('Thông tin công việc hiện tại');
+  await expect(job.locator('[data-field-id]')).toHaveCount(7);
+  expect(await lockedIds(job)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  await startEdit(page, job);
+  expect(await lockedIds(job)).toEqual([1, 4, 5, 7]);
+  await expect(field(job, 1)).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+  const chevrons = await job
+    .locator('[data-field-id]:has([data-chevron])')
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-field-id'))));
+  expect(chevrons).toEqual([2, 3, 6]);
+  for (const id of [2, 3]) {
+    await expect(field(job, id).locator('input')).toHaveAttribute('placeholder', 'dd/mm/yyyy');
+  }
+  await field(job, 2).locator('input').fill('');
+  await expect(field(job, 2).locator('input')).toHaveValue('');
+  await job.getByRole('button', { name: 'Hủy' }).click();
+  await expect(field(job, 2).locator('input')).toHaveValue('01/07/2020');
+  await job.getByRole('button', { name: 'Quay lại' }).click();
+
+  // A card of the working process opens its record [4, 2]: 23 rows.
+  await section.locator('[data-process-kind="4"]').click();
+  const working = layer(page, '/detailTeachingProcess');
+  await expect(working.locator('[data-period-card]')).toHaveCount(2);
+  await working.locator('[data-period-card]').first().click();
+  const record = layer(page, '/detailInfo');
+  await expect(record.getByRole('heading', { level: 1 })).toHaveText('Thông tin chi tiết');
+  await expect(record.locator('[data-detail-row]')).toHaveCount(23);
+  await expect(record.locator('[data-check-box]')).toHaveCount(0);
+
+  const menuEntries = async () => {
+    await record.locator('[data-attachment-menu]').click();
+    const entries = await page.getByRole('menuitem').allInnerTexts();
+    await page.getByRole('menuitem').first().click();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    return entries;
+  };
+  expect(await menuEntries()).toEqual(['Tải xuống']);
+
+  await startEdit(page, record);
+  expect(await menuEntries()).toEqual(['Tải xuống', 'Đổi tệp khác', 'Xóa']);
+  // Both decision flags are boxes, ticked; a tap changes only its own.
+  const boxes = record.locator('[data-check-box] input');
+  await expect(boxes).toHaveCount(2);
+  await boxes.first().uncheck();
+  await expect(boxes.nth(1)).toBeChecked();
+  expect(await markedIds(record)).toEqual([6, 7, 12, 13]);
+  // The unit choice does not change.
+  await record.getByRole('radio', { name: 'Ngoài đơn vị' }).click();
+  await expect(record.getByRole('radio', { name: 'Trong đơn vị' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await record.getByRole('button', { name: 'Hủy' }).click();
+  await startEdit(page, record);
+  await expect(record.locator('[data-check-box] input:checked')).toHaveCount(2);
+});

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
-import { TypeProfileExtension } from '../../constant/app_enum';
+import { TypeProfileExtension } from '../../constant/enums/profile_enums';
 import type { Lifecycle } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 

@@ -35,4 +35,34 @@ export const routes: RouteDefinition[] = [
       };
     },
   },
+  {
+    name: '/generalScreenSecond',
+    load: async () => {
+      const [{ GeneralScreenSecondBinding }, { GeneralScreenSecond }] = await Promise.all([
+        import('./teaching_process/general_screen_second_binding'),
+        import('./teaching_process/general_screen_second'),
+      ]);
+      return { page: () => GeneralScreenSecond, binding: GeneralScreenSecondBinding };
+    },
+  },
+  {
+    name: '/detailTeachingProcess',
+    load: async () => {
+      const [{ DetailTeachingProcessBinding }, { DetailTeachingProcess }] = await Promise.all([
+        import('./teaching_process/detail_teaching_process/detail_teaching_process_binding'),
+        import('./teaching_process/detail_teaching_process/detail_teaching_process'),
+      ]);
+      return { page: () => DetailTeachingProcess, binding: DetailTeachingProcessBinding };
+    },
+  },
+  {
+    name: '/detailInfo',
+    load: async () => {
+      const [{ DetailInfoBinding }, { DetailInfo }] = await Promise.all([
+        import('./teaching_process/detail_teaching_process/detail_info/detail_info_binding'),
+        import('./teaching_process/detail_teaching_process/detail_info/detail_info'),
+      ]);
+      return { page: () => DetailInfo, binding: DetailInfoBinding };
+    },
+  },
 ];

@@ -1,4 +1,4 @@
-import { TypeGeneralInformation } from '../../constant/app_enum';
+import { TypeGeneralInformation } from '../../constant/enums/profile_enums';
 import { tr } from '../../utils/localization_service';
 
 /** What edit mode asks of the fields of one general-information sub-section, by field id. */

@@ -1,5 +1,5 @@
 import { observable, type IObservableValue } from 'mobx';
-import { TypeTeachingProcess } from '../../constant/app_enum';
+import { TypeTeachingProcess } from '../../constant/enums/profile_enums';
 import { tr } from '../../utils/localization_service';
 
 /** What edit mode asks of the fields of one process group, by field id. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
-import { TypeGeneralInformationExtension } from '../../../constant/app_enum';
+import { TypeGeneralInformationExtension } from '../../../constant/enums/profile_enums';
 import { toNamed, type Lifecycle } from '../../../core';
 
 const SUB_SECTION_COUNT = 9;

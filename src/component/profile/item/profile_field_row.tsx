@@ -17,10 +17,10 @@ export interface ProfileFieldRowProps {
   editable: boolean;
   /** The chevron at the field's right; it leads nowhere. */
   chevron: boolean;
-  /** The row's background. */
-  background: string;
-  /** The field's own fill. */
-  fill: string;
+  /** Grey and read-only: edit mode leaves it as it is. */
+  locked: boolean;
+  /** The field's own fill; the row's background when absent. */
+  fill?: string;
 }
 
 const styles = {
@@ -43,11 +43,13 @@ const styles = {
 
 /** One field of a sample form: label (with its mark), a one-line field, an optional chevron, a line. */
 export function ProfileFieldRow(props: ProfileFieldRowProps) {
-  const { id, label, value, hint, required, editable, chevron, background, fill } = props;
+  const { id, label, value, hint, required, editable, chevron, locked } = props;
+  const background = locked ? LOCKED_GREY : '#FFFFFF';
+  const fill = props.fill ?? background;
   return (
     <div
       data-field-id={id}
-      data-locked={background === LOCKED_GREY ? '' : undefined}
+      data-locked={locked ? '' : undefined}
       style={{ background, padding: '12px 16px 0' }}
     >
       <label>
@@ -62,7 +64,7 @@ export function ProfileFieldRow(props: ProfileFieldRowProps) {
             type="text"
             defaultValue={value}
             placeholder={hint}
-            disabled={!editable}
+            disabled={!editable || locked}
             enterKeyHint="next"
             style={{ ...styles.input, background: fill, color: AppColors.bodyText }}
           />

@@ -40,7 +40,7 @@ export const BasicInformationPage = observer(function BasicInformationPage() {
           required={controller.isEdit && !BasicInformation.checkUnRequired(field)}
           editable={controller.isEdit}
           chevron={false}
-          background="#FFFFFF"
+          locked={false}
           fill="#F8F9FA"
         />
       ))}

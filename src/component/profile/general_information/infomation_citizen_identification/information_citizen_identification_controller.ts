@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
-import { TypeGeneralInformationExtension } from '../../../../constant/app_enum';
+import { TypeGeneralInformationExtension } from '../../../../constant/enums/profile_enums';
 import { currentArguments, type Lifecycle } from '../../../../core';
 import { BasicInformationEntity } from '../../../../model/entity/basic_information_entity';
 import { tr } from '../../../../utils/localization_service';

@@ -1,5 +1,4 @@
-import { AppImage } from '../../../../assets/app_images';
-import { AppTextStyle } from '../../../../constant/app_text_style';
+import { ChevronRow } from '../../item/chevron_row';
 
 /** Sub-section `number` of the list: "n. title", a chevron and a line under it. */
 export function GeneralInformationItem({
@@ -12,26 +11,8 @@ export function GeneralInformationItem({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-sub-section={number}
-      onClick={onTap}
-      style={{
-        width: '100%',
-        minHeight: 52,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 16px',
-        border: 'none',
-        borderBottom: '1px solid #EEEEEE',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ ...AppTextStyle.body({ size: 16 }), flex: 1 }}>{`${number}. ${title}`}</span>
-      <AppImage path="assets/images/ic_arrow_right.png" width={20} />
-    </button>
+    <ChevronRow data={['data-sub-section', number]} onTap={onTap}>
+      {`${number}. ${title}`}
+    </ChevronRow>
   );
 }

@@ -1,5 +1,5 @@
 import type { BasicInformationEntity } from '../../../../../model/entity/basic_information_entity';
-import { LOCKED_GREY, ProfileFieldRow } from '../../../item/profile_field_row';
+import { ProfileFieldRow } from '../../../item/profile_field_row';
 
 /** A field of a sub-section, drawn by the rules its record carries. */
 export function InformationCitizenIdentificationItem({
@@ -7,8 +7,6 @@ export function InformationCitizenIdentificationItem({
 }: {
   entity: BasicInformationEntity;
 }) {
-  const locked = entity.checkColorBackground();
-  const background = locked ? LOCKED_GREY : '#FFFFFF';
   return (
     <ProfileFieldRow
       id={entity.id}
@@ -16,10 +14,9 @@ export function InformationCitizenIdentificationItem({
       value={entity.value}
       hint={entity.hintText()}
       required={entity.isEdit === true && entity.checkRequired()}
-      editable={entity.isEdit === true && !locked}
+      editable={entity.isEdit === true}
       chevron={entity.checkVisibleIconInformationCitizenIdentification()}
-      background={background}
-      fill={background}
+      locked={entity.checkColorBackground()}
     />
   );
 }
