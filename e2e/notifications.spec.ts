@@ -165,8 +165,8 @@ test('a push leaves the tab as it is; tapping its notification shows the notific
   const moreTab = shell.getByRole('tab', { name: 'Thêm' });
   await moreTab.click();
   await expect(moreTab).toHaveAttribute('aria-selected', 'true');
-  // Both lists have loaded their first page.
-  await expect.poll(async () => (await listRequests()).length).toBe(2);
+  // The whole list has loaded its first page; the unread one waits until it is first shown.
+  await expect.poll(async () => (await listRequests()).length).toBe(1);
 
   await sendPush(page, STANDIN, PUSH);
   const dot = shell.locator('[data-new-notify]');
@@ -174,26 +174,28 @@ test('a push leaves the tab as it is; tapping its notification shows the notific
   await expect.poll(() => trayOf(page)).toEqual([{ title: PUSH.title, body: PUSH.alert }]);
   await expect(moreTab).toHaveAttribute('aria-selected', 'true');
   await expect(shell.locator('[data-page="more"]')).toBeVisible();
-  expect(await listRequests()).toHaveLength(2);
+  expect(await listRequests()).toHaveLength(1);
 
   expect(await tapLatestNotification(page)).toBe(true);
   await expect(notifyTab).toHaveAttribute('aria-selected', 'true');
   await expect(shell.locator('[data-page="notification"]')).toBeVisible();
   await expect(shell.locator('[data-page="more"]')).toBeHidden();
   await expect(dot).toHaveCount(0);
+  // Only the list that exists reloads; the unread one loads when it is first shown.
+  await expect
+    .poll(async () => (await listRequests()).slice(1))
+    .toEqual([{ Skip: 0, ReadType: -1 }]);
+  await shell.getByRole('tab', { name: 'Chưa đọc' }).click();
   await expect
     .poll(async () => (await listRequests()).slice(2))
-    .toEqual([
-      { Skip: 0, ReadType: 0 },
-      { Skip: 0, ReadType: -1 },
-    ]);
+    .toEqual([{ Skip: 0, ReadType: 0 }]);
 });
 
-test('the push that launched the client is handled once: both lists reload after their first load', async ({
+test('the push that launched the client is handled once: the list reloads after its first load', async ({
   page,
 }) => {
   await signIn(page);
-  await expect.poll(async () => (await listRequests()).length).toBe(2);
+  await expect.poll(async () => (await listRequests()).length).toBe(1);
   // The next start is launched by a push's notification.
   await seedStandin(page, '__standinPush', { initialMessage: { data: PUSH } });
   await page.reload();
@@ -204,14 +206,14 @@ test('the push that launched the client is handled once: both lists reload after
   );
   const sinceStart = async () =>
     (await listRequests())
-      .slice(2)
+      .slice(1)
       .map((r) => `${r.ReadType}@${r.Skip}`)
       .sort();
-  await expect.poll(sinceStart).toEqual(['-1@0', '-1@0', '0@0', '0@0']);
+  await expect.poll(sinceStart).toEqual(['-1@0', '-1@0']);
 
   // A later push is only a push: the launch message is not handled again.
   await sendPush(page, STANDIN, { ...PUSH, title: 'Sau khi mở' });
   await expect(shell.locator('[data-new-notify]')).toBeVisible();
   await expect.poll(async () => (await trayOf(page)).map((n) => n.title)).toEqual(['Sau khi mở']);
-  expect(await sinceStart()).toEqual(['-1@0', '-1@0', '0@0', '0@0']);
+  expect(await sinceStart()).toEqual(['-1@0', '-1@0']);
 });

@@ -16,6 +16,7 @@ export {
   deleteController,
   find,
   flushReady,
+  isMade,
   isRegistered,
   lazyPut,
   registry,

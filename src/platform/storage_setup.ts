@@ -37,6 +37,13 @@ export const STORAGE_NAMES = {
 } as const;
 
 let current: AppStorage | null = null;
+let markOpened: () => void = () => undefined;
+const opened = new Promise<void>((resolve) => (markOpened = resolve));
+
+/** Settles once the stores are open (`initStorage`, or a test's in-memory stores). */
+export function storageOpened(): Promise<void> {
+  return opened;
+}
 
 /**
  * Opens the three stores and reads them into memory; awaited once at
@@ -58,6 +65,7 @@ export async function initStorage(backends?: StorageBackends): Promise<AppStorag
     storage.preferences.load(),
   ]);
   current = storage;
+  markOpened();
   return storage;
 }
 
@@ -146,6 +154,7 @@ export function installInMemoryStorage(seed: StorageSeed = {}): InMemoryStorage 
   storage.protectedStore.adopt(backends.protectedStore.entries);
   storage.preferences.adopt(backends.preferences.entries);
   current = storage;
+  markOpened();
   return { storage, backends };
 }
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppNavigator, lazyPut, offAllNamed, startNavigation, useFind } from '../core';
 import { TEXT_REQUEST_FAILED } from '../network/check_response_code';
-import { lazyPage } from './lazy_page';
+import { lazyPage, preloadPage } from './lazy_page';
 
 class ShellController {
   readonly title = 'Trang chủ';
@@ -85,6 +85,28 @@ it('a page whose code could not be fetched says so in its own place, and the nex
   expect(screen.getByText('Thêm')).toBeTruthy();
   first.unmount();
 
+  render(page());
+  expect(await screen.findByText('Báo cáo')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a page whose code was fetched ahead draws in its first render, from one fetch', async () => {
+  const load = vi.fn(async () => ({ Report: () => <p>Báo cáo</p> }));
+  const page = lazyPage(load, (m) => m.Report);
+  await page.preload();
+  render(page());
+  // No fallback render first: the text is there without waiting.
+  expect(screen.getByText('Báo cáo')).toBeTruthy();
+  expect(load).toHaveBeenCalledOnce();
+});
+
+it('a failed fetch ahead leaves the page to fetch again when it opens', async () => {
+  const load = vi
+    .fn<() => Promise<{ Report: ComponentType }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue({ Report: () => <p>Báo cáo</p> });
+  const page = lazyPage(load, (m) => m.Report);
+  await expect(preloadPage(page)).resolves.toBeUndefined();
   render(page());
   expect(await screen.findByText('Báo cáo')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);

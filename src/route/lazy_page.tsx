@@ -13,15 +13,22 @@ import { tr } from '../utils/localization_service';
  * fetched (a browser without a connection) shows the failure text in the
  * page's place, and the next opening of the page asks for it again.
  */
-export function lazyPage<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType,
-): () => ReactElement {
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
+  let ready: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (module) => (ready = pick(module)),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const makePage = () =>
     lazy(async () => {
       let Loaded: ComponentType;
       try {
-        Loaded = pick(await load());
+        Loaded = await fetchPage();
       } catch {
         Page = makePage();
         return { default: CodeNotFetched };
@@ -29,14 +36,35 @@ export function lazyPage<M>(
       return { default: () => <WhileRouteOpen page={Loaded} /> };
     });
   let Page = makePage();
-  return () => {
+  function LazyPageView() {
+    // Code fetched ahead (`preload`) draws in the page's first frame. Decided
+    // once per mount, so the page is never mounted a second time.
+    const [Loaded] = useState(() => ready);
+    if (Loaded) return <WhileRouteOpen page={Loaded} />;
     const Current = Page;
     return (
       <Suspense fallback={null}>
         <Current />
       </Suspense>
     );
+  }
+  const page = () => <LazyPageView />;
+  page.preload = async () => {
+    await fetchPage();
   };
+  return page;
+}
+
+/** A page made by `lazyPage`: also fetches its code ahead of its first opening. */
+export interface LazyPage {
+  (): ReactElement;
+  preload(): Promise<void>;
+}
+
+/** Fetches a page's code ahead if it is a `lazyPage`; a failed fetch is the page's to show. */
+export function preloadPage(page: unknown): Promise<void> {
+  const preload = (page as Partial<LazyPage> | null)?.preload;
+  return typeof preload === 'function' ? preload().catch(() => undefined) : Promise.resolve();
 }
 
 function CodeNotFetched() {

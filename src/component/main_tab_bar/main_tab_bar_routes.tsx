@@ -4,10 +4,12 @@ export const routes: RouteDefinition[] = [
   {
     name: '/mainTabBar',
     load: async () => {
-      const [{ MainTabBarBinding }, { MainTabBar }] = await Promise.all([
+      const [{ MainTabBarBinding, preloadFirstTab }, { MainTabBar }] = await Promise.all([
         import('./main_tabbar_binding'),
         import('./main_tabbar'),
       ]);
+      // The shell comes with its first tab's code, so it shows its content at once.
+      await preloadFirstTab();
       return { page: () => MainTabBar, binding: MainTabBarBinding };
     },
   },

@@ -1,7 +1,10 @@
 import { lazyPut, type Binding } from '../../core';
 import { ProfileController } from '../profile/profile_controller';
+import { storageOpened } from '../../platform/storage_setup';
+import { preloadPage } from '../../route/lazy_page';
+import { CommonCache } from '../../utils/common_cache';
 import { MainTabBarController } from './main_tabbar_controller';
-import type { ShellControllerType } from './main_tabbar_tab';
+import { tabPagesFor, type ShellControllerType } from './main_tabbar_tab';
 import { mainTabs } from './main_tabbar_tabs';
 
 /**
@@ -22,3 +25,14 @@ export const MainTabBarBinding: Binding = {
     for (const type of types) lazyPut(type, () => new type());
   },
 };
+
+/**
+ * Fetches the code of the tab page the shell shows first (it depends on the
+ * cached user's role, so it waits for the stores), so that the shell's first
+ * frame draws it; the other tabs' code comes when they are built.
+ */
+export async function preloadFirstTab(): Promise<void> {
+  await storageOpened();
+  const [first] = tabPagesFor(mainTabs, new CommonCache().getCacheLoginInfo());
+  if (first) await preloadPage(first.page);
+}

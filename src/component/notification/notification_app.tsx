@@ -5,7 +5,7 @@ import { AppImage } from '../../assets/app_images';
 import { HIT_AREA_CLASS } from '../../base/widget/hit_area';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
-import { useFind } from '../../core';
+import { find, useFind } from '../../core';
 import { KVPopup } from '../../packages/kv_popup';
 import { BAR_HEIGHT } from '../../utils/app_bar';
 import { tr } from '../../utils/localization_service';
@@ -90,24 +90,32 @@ const styles = {
 export function NotificationApp() {
   const controller = useFind(NotificationAppController);
   const all = useFind(TabAllNotificationController);
-  const unread = useFind(TabNotReadNotificationController);
+  // The unread list is made, asked for and drawn when it is first shown.
+  const [unreadShown, setUnreadShown] = useState(false);
   const [tab, setTab] = useState(0);
+  const show = useCallback((index: number) => {
+    setTab(index);
+    if (index === 1) setUnreadShown(true);
+  }, []);
   const [viewportRef, carousel] = useEmblaCarousel({ loop: false });
   const menuAnchor = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     if (!carousel) return;
-    const onSelect = () => setTab(carousel.selectedScrollSnap());
+    const onSelect = () => show(carousel.selectedScrollSnap());
     carousel.on('select', onSelect);
     return () => {
       carousel.off('select', onSelect);
     };
-  }, [carousel]);
+  }, [carousel, show]);
 
   const onTapTab = (index: number) => {
-    setTab(index);
+    // A list shown for the first time loads by itself.
+    const firstShown = index === 1 && !unreadShown;
+    show(index);
     carousel?.scrollTo(index);
-    (index === 0 ? all : unread).onReloadNotifyList();
+    if (!firstShown)
+      (index === 0 ? all : find(TabNotReadNotificationController)).onReloadNotifyList();
   };
 
   const openMenu = useCallback(() => {
@@ -117,7 +125,9 @@ export function NotificationApp() {
         data-mark-all-read=""
         style={styles.menu}
         onClick={() => {
-          controller.markAllRead([all, unread]);
+          controller.markAllRead(
+            unreadShown ? [all, find(TabNotReadNotificationController)] : [all],
+          );
           close();
         }}
       >
@@ -125,7 +135,7 @@ export function NotificationApp() {
         <span style={AppTextStyle.body({ size: 15 })}>{tr('Đánh dấu tất cả đã đọc')}</span>
       </button>
     ));
-  }, [controller, all, unread]);
+  }, [controller, all, unreadShown]);
 
   return (
     <div style={styles.page} data-page="notification">
@@ -171,7 +181,7 @@ export function NotificationApp() {
             <TabAllNotification />
           </div>
           <div style={styles.slide} data-notify-list="unread" aria-hidden={tab !== 1}>
-            <TabNotReadNotification />
+            {unreadShown && <TabNotReadNotification />}
           </div>
         </div>
       </div>

@@ -115,6 +115,11 @@ export class ControllerRegistry {
     return this.registrations.has(type);
   }
 
+  /** Whether the controller of `type` has been made (found) and not deleted since. */
+  isMade(type: ControllerType<object>): boolean {
+    return this.registrations.get(type)?.instance !== undefined;
+  }
+
   /** Deletes the registration of `type` (its controller's `onClose` runs). False when none. */
   delete(type: ControllerType<object>): boolean {
     const reg = this.registrations.get(type);
@@ -209,6 +214,11 @@ export function find<T extends object>(type: ControllerType<T>): T {
 
 export function isRegistered(type: ControllerType<object>): boolean {
   return registry.isRegistered(type);
+}
+
+/** Whether the controller of `type` exists now: registered and found since. */
+export function isMade(type: ControllerType<object>): boolean {
+  return registry.isMade(type);
 }
 
 /** Deletes the registration of `type` now; its controller's `onClose` runs. */
