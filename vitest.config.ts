@@ -22,7 +22,6 @@ export default defineConfig({
       'dompurify',
       'date-fns',
       'zod',
-      'axios',
       'react-virtuoso',
       // Device plugins are imported on demand, so the start-up scan can miss them.
       '@aparajita/capacitor-biometric-auth',

@@ -157,7 +157,7 @@ test('a push lights the dot and raises a local notification; the lists page, mar
   await page.clock.resume();
 });
 
-test('a push leaves the tab as it is; tapping its notification shows the notifications tab, clears the dot and reloads both lists', async ({
+test('a push leaves the tab as it is; tapping its notification shows the notifications tab, clears the dot and reloads the list', async ({
   page,
 }) => {
   const shell = await signIn(page);

@@ -1,9 +1,17 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { ResendableConfig } from './dio_authenticator';
 import { CommonCache } from '../utils/common_cache';
 import { appAuthenticator } from './app_authenticator';
 import { TEXT_REQUEST_FAILED, checkResponseCodeError } from './check_response_code';
 import { failureText } from './failure_text';
+import {
+  HttpStatusError,
+  headersOf,
+  isSuccessStatus,
+  sendRequest,
+  withQuery,
+  type HttpMethod,
+  type HttpReply,
+  type HttpRequest,
+} from './http_client';
 import { signInSession } from './session';
 
 export type OnError = (message: string) => void;
@@ -37,11 +45,14 @@ const bearerOf = (token: string): string => (token ? `Bearer ${token}` : '');
  * declares as JSON as the same JSON text (one that is not valid JSON throws:
  * the call fails), any other body as a quoted JSON string.
  */
-function asJsonText(body: unknown, contentType: unknown): string {
-  if (typeof body !== 'string') return JSON.stringify(body ?? null);
-  if (!/\bjson\b/i.test(String(contentType ?? ''))) return JSON.stringify(body);
+function asJsonText(body: string, contentType: string): string {
+  if (!/\bjson\b/i.test(contentType)) return JSON.stringify(body);
   return body.trim() === '' ? 'null' : JSON.stringify(JSON.parse(body));
 }
+
+/** What every request asks for, as the service has always been asked. */
+const ACCEPT = { Accept: 'application/json, text/plain, */*' };
+const JSON_BODY = { 'Content-Type': 'application/json' };
 
 function quietly(callback: () => void): void {
   try {
@@ -66,50 +77,23 @@ export class ApiRequest {
     return ApiRequest.created;
   }
 
-  /**
-   * The HTTP library is fetched with the first request rather than before the
-   * first screen: nothing is asked of the server until the user acts or the
-   * shell opens, and the screen must not wait for code it does not need yet.
-   */
-  private dio: Promise<AxiosInstance> | null = null;
   /** The bearer header every request carries unless it says otherwise. */
   private authorization = bearerOf(new CommonCache().getCacheToken());
 
   private constructor() {}
 
-  private client(): Promise<AxiosInstance> {
-    if (this.dio) return this.dio;
-    const loading = import('axios').then(({ default: axios, AxiosError }) => {
-      // No time-out of the library's own: the call's limit (in `call`) ends
-      // and aborts it, re-sends after a refresh included.
-      const dio = axios.create({
-        headers: { 'Content-Type': 'application/json' },
-        // Bodies are read as text here and decoded in one place (asJsonText).
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-      });
-
-      dio.interceptors.request.use((config) => {
-        const url = config.url ?? '';
-        if (UNAUTHENTICATED_FRAGMENTS.some((fragment) => url.includes(fragment))) {
-          config.headers.delete('Authorization');
-        }
-        return config;
-      });
-
-      dio.interceptors.response.use(undefined, (failure: unknown) => {
-        if (failure instanceof AxiosError) return appAuthenticator.handleError(dio, failure);
-        throw failure;
-      });
-      return dio;
-    });
-    // A failed fetch of the library (no connection yet) is tried again by the
-    // next request rather than failing every request until a restart.
-    loading.catch(() => {
-      if (this.dio === loading) this.dio = null;
-    });
-    this.dio = loading;
-    return loading;
+  /**
+   * Sends one request. While a token is cached only 2xx are replies, so a
+   * 401 reaches the refresh handler (which may re-send it once); without one
+   * every status is a reply.
+   */
+  private async send(request: HttpRequest, onlySuccess: boolean): Promise<HttpReply> {
+    const reply = await sendRequest(request);
+    if (!onlySuccess || isSuccessStatus(reply.status)) return reply;
+    return appAuthenticator.handleError(
+      (resent) => this.send(resent, true),
+      new HttpStatusError(request, reply),
+    );
   }
 
   post(url: string, onError: OnError, onSuccess: OnSuccess, options: RequestOptions = {}) {
@@ -139,7 +123,7 @@ export class ApiRequest {
   }
 
   private call(
-    method: 'GET' | 'POST',
+    method: HttpMethod,
     url: string,
     onError: OnError,
     onSuccess: OnSuccess,
@@ -165,37 +149,37 @@ export class ApiRequest {
       REQUEST_LIMIT_MS,
     );
 
-    const config: AxiosRequestConfig & Pick<ResendableConfig, 'sentInSession'> = {
+    const body = method === 'POST' && param !== undefined ? JSON.stringify(param) : undefined;
+    // The header and the session of the moment of the call.
+    const requestHeaders = headersOf(
+      ACCEPT,
+      body === undefined ? undefined : JSON_BODY,
+      { Authorization: sentWith },
+      headers,
+    );
+    if (UNAUTHENTICATED_FRAGMENTS.some((fragment) => url.includes(fragment))) {
+      requestHeaders.delete('Authorization');
+    }
+    const request: HttpRequest = {
       method,
-      url,
+      url: method === 'GET' ? withQuery(url, param) : url,
+      headers: requestHeaders,
+      body,
       signal: abort.signal,
-      // The header, the statuses and the session of the moment of the call,
-      // not of when the library arrived. While a token is cached only 2xx are
-      // replies (so a 401 reaches the refresh handler); without one every
-      // status is.
-      headers: { Authorization: sentWith, ...headers },
-      validateStatus: signedIn ? (status) => status >= 200 && status < 300 : () => true,
       sentInSession: signInSession.current(),
-      ...(method === 'POST'
-        ? param === undefined
-          ? {}
-          : { data: JSON.stringify(param) }
-        : { params: param ? { ...param } : undefined }),
     };
-    this.client()
-      .then((dio) => dio.request<string>(config))
-      .then(
-        (reply) => settle(() => deliver(reply, onError, onSuccess)),
-        () => settle(() => quietly(() => onError(TEXT_REQUEST_FAILED))),
-      );
+    this.send(request, signedIn).then(
+      (reply) => settle(() => deliver(reply, onError, onSuccess)),
+      () => settle(() => quietly(() => onError(TEXT_REQUEST_FAILED))),
+    );
   }
 }
 
-function deliver(reply: AxiosResponse, onError: OnError, onSuccess: OnSuccess): void {
+function deliver(reply: HttpReply, onError: OnError, onSuccess: OnSuccess): void {
   try {
     if (checkResponseCodeError(reply.status)) {
-      onSuccess(asJsonText(reply.data, reply.headers['content-type']));
-    } else onError(failureText({ status: reply.status, body: reply.data }));
+      onSuccess(asJsonText(reply.text, reply.contentType));
+    } else onError(failureText({ status: reply.status, body: reply.text }));
   } catch {
     // A reply of the wrong shape throws inside the success callback.
     quietly(() => onError(TEXT_REQUEST_FAILED));

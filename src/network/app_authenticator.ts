@@ -6,9 +6,36 @@ import { getDeviceId } from '../platform/device';
 import { CommonCache } from '../utils/common_cache';
 import { ApiRequest, REQUEST_LIMIT_MS } from './api_request';
 import { DioAuthenticator } from './dio_authenticator';
+import { headersOf, isSuccessStatus, sendRequest } from './http_client';
 import type { RefreshTokenAdapter } from './refreshtoken/refresh_token_adapter';
 import { RefreshTokenFailedNotifier } from './refreshtoken/refresh_token_failed_notifier';
 import { signInSession } from './session';
+
+/**
+ * The refresh request itself: without a bearer header, within the request
+ * limit; a reply other than 2xx, or one that is not JSON, throws.
+ */
+async function postRefresh(body: unknown): Promise<unknown> {
+  const abort = new AbortController();
+  const limit = setTimeout(() => abort.abort(), REQUEST_LIMIT_MS);
+  try {
+    const reply = await sendRequest({
+      method: 'POST',
+      url: AppConfig.loginRefreshToken,
+      headers: headersOf({
+        Accept: 'application/json, text/plain, */*',
+        'Content-Type': 'application/json',
+        Authorization: '',
+      }),
+      body: JSON.stringify(body),
+      signal: abort.signal,
+    });
+    if (!isSuccessStatus(reply.status)) throw new Error(`refresh answered ${reply.status}`);
+    return JSON.parse(reply.text) as unknown;
+  } finally {
+    clearTimeout(limit);
+  }
+}
 
 /**
  * The client's side of the token refresh. The refresh goes out on a client of
@@ -45,15 +72,8 @@ class AppRefreshTokenAdapter implements RefreshTokenAdapter {
       UserID: cache.getCacheLoginInfo()?.UserId ?? null,
       DeviceID: await getDeviceId(),
     });
-    const { default: axios } = await import('axios');
-    const client = axios.create({
-      headers: { 'Content-Type': 'application/json', Authorization: '' },
-      timeout: REQUEST_LIMIT_MS,
-      responseType: 'json',
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    const reply = await client.post(AppConfig.loginRefreshToken, param.toJson());
-    const result = ResponseResult.fromMap(reply.data);
+    const reply = await postRefresh(param.toJson());
+    const result = ResponseResult.fromMap(reply);
     if (result.Status !== true) return null;
     const response = LoginResponse.fromJson(result.Data);
     // A reply without a token is a failed refresh; storing it would sign the

@@ -1,21 +1,13 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpReply, HttpRequest } from './http_client';
+import { HttpStatusError } from './http_client';
 import type { RefreshTokenAdapter } from './refreshtoken/refresh_token_adapter';
 import type { RefreshTokenFailedNotifier } from './refreshtoken/refresh_token_failed_notifier';
 import { signInSession } from './session';
 
-/** Marks a request that has already been re-sent once after a refresh. */
-export interface ResendableConfig extends InternalAxiosRequestConfig {
-  resentAfterRefresh?: boolean;
-  /** The sign-in session the request was sent in (`signInSession.current()`). */
-  sentInSession?: number;
-}
-
 const BEARER = 'Bearer ';
 
-export function authorizationOf(config: InternalAxiosRequestConfig | undefined): string {
-  const value = config?.headers?.get?.('Authorization') ?? config?.headers?.Authorization;
-  return typeof value === 'string' ? value : '';
-}
+/** Sends a request and gives its reply; a reply it does not take rejects with `HttpStatusError`. */
+export type SendRequest = (request: HttpRequest) => Promise<HttpReply>;
 
 /**
  * The 401 handler of the personnel API's client. The first 401 starts one token
@@ -35,15 +27,16 @@ export class DioAuthenticator {
     this.adapter = adapter;
   }
 
-  async handleError(client: AxiosInstance, failure: AxiosError): Promise<AxiosResponse> {
-    const config = failure.config as ResendableConfig | undefined;
-    if (!failure.response || failure.response.status !== 401 || !config) throw failure;
-    const sentWith = authorizationOf(config);
+  /** Answers a failed request: its re-sent reply after a refresh, or the failure again. */
+  async handleError(send: SendRequest, failure: unknown): Promise<HttpReply> {
+    if (!(failure instanceof HttpStatusError) || failure.reply.status !== 401) throw failure;
+    const { request } = failure;
+    const sentWith = request.headers.get('Authorization') ?? '';
     if (!sentWith.startsWith(BEARER) || sentWith.length === BEARER.length) throw failure;
-    if (config.resentAfterRefresh) throw failure;
+    if (request.resentAfterRefresh) throw failure;
     // Sent before a logout: re-sending it now would make another user's
     // session carry it, with that user's bearer.
-    if (config.sentInSession !== undefined && config.sentInSession !== signInSession.current()) {
+    if (request.sentInSession !== undefined && request.sentInSession !== signInSession.current()) {
       throw failure;
     }
 
@@ -53,10 +46,11 @@ export class DioAuthenticator {
     const refreshed = await this.refreshing;
     if (!refreshed) throw failure;
 
-    const headers = await this.adapter.rebuildAuthorizationHeaders();
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
-    const resent: ResendableConfig = { ...config, resentAfterRefresh: true };
-    return client.request(resent);
+    const headers = new Headers(request.headers);
+    for (const [name, value] of Object.entries(await this.adapter.rebuildAuthorizationHeaders())) {
+      headers.set(name, value);
+    }
+    return send({ ...request, headers, resentAfterRefresh: true });
   }
 
   private async refreshToken(sentWith: string): Promise<boolean> {
