@@ -194,7 +194,7 @@ function watchScreen(screen: Screen): void {
     },
     shell: () => !!top('/mainTabBar')?.querySelector('[data-notify-id]'),
   };
-  const tabBar = () => !!top('/mainTabBar')?.querySelector('[role="tab"]');
+  const tabBar = () => !!top('/mainTabBar')?.querySelector('nav[role="tablist"] [role="tab"]');
   const note = (at: 'usable' | 'tabBar', settled: 'settled' | 'tabBarSettled') =>
     requestAnimationFrame(() => {
       marks[at] = performance.now();

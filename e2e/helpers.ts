@@ -49,7 +49,7 @@ export async function signIn(
 
 /** The labels of the shell's tab bar, in the order it draws them. */
 export const tabLabels = (page: Page) =>
-  layer(page, '/mainTabBar').getByRole('tab').allInnerTexts();
+  layer(page, '/mainTabBar').locator('nav[role="tablist"]').getByRole('tab').allInnerTexts();
 
 interface TrayEntry {
   title: string;
