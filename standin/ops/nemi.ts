@@ -126,8 +126,8 @@ async function streamAnswer(reply: Reply, plan: ChunkPlan, writes: Uint8Array[])
   const writer = reply.stream();
   for (const [i, chunk] of writes.entries()) {
     if (writer.closed) return;
-    if (plan.cutAfter !== null && i >= plan.cutAfter) return writer.cut();
     if (i > 0 && plan.delayMs > 0) await writer.pause(plan.delayMs);
+    if (plan.cutAfter !== null && i >= plan.cutAfter) return writer.cut();
     await writer.write(chunk);
   }
   writer.end();
