@@ -1,5 +1,4 @@
-import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
-import { TypeProfileExtension } from '../../constant/enums/profile_enums';
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import type { Lifecycle } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 
@@ -16,8 +15,14 @@ export class ProfileController implements Lifecycle {
   }
 
   onReady(): void {
-    this.titles.replace(
-      Array.from({ length: SECTION_COUNT }, (_, i) => TypeProfileExtension.valueOf(i + 1)),
+    // The shell registers this controller, so the profile enumerations come
+    // only when it is made, not with the shell's code.
+    void import('../../constant/enums/profile_enums').then(({ TypeProfileExtension }) =>
+      runInAction(() =>
+        this.titles.replace(
+          Array.from({ length: SECTION_COUNT }, (_, i) => TypeProfileExtension.valueOf(i + 1)),
+        ),
+      ),
     );
   }
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { detailInfoBuilder } from './detail_teaching_process/detail_info/detail_info_controller';
-import { teachingProcessContent } from './detail_teaching_process/detail_teaching_process_controller';
+import {
+  DetailTeachingProcessController,
+  teachingProcessContent,
+} from './detail_teaching_process/detail_teaching_process_controller';
+import { find, flushReady, lazyPut, routeManager, startNavigation } from '../../../core';
 
 describe('the process screen’s content by [kind, profileKind]', () => {
   it.each([
@@ -37,5 +41,41 @@ describe('the record screen’s builder by [kind, profileKind]', () => {
     [2, 0, null],
   ])('[%d, %d] → %s', (kind, profileKind, builder) => {
     expect(detailInfoBuilder(kind, profileKind)).toBe(builder);
+  });
+});
+
+describe('the process screen opened with', () => {
+  const blank = () => null;
+  function open(args: unknown): DetailTeachingProcessController {
+    startNavigation({
+      pages: [
+        {
+          name: '/detailTeachingProcess',
+          page: () => blank,
+          binding: {
+            dependencies: () =>
+              lazyPut(DetailTeachingProcessController, () => new DetailTeachingProcessController()),
+          },
+        },
+      ],
+      home: () => blank,
+    });
+    void routeManager.toNamed('/detailTeachingProcess', args);
+    const controller = find(DetailTeachingProcessController);
+    flushReady();
+    return controller;
+  }
+
+  it.each([
+    ['nothing', undefined, '', 0],
+    ['an empty list', [], '', 0],
+    ['[6, 2]', [6, 2], 'Thông tin chi tiết', 0],
+    ['[1, 3]', [1, 3], 'Phân công giảng dạy', 0],
+    ['[8, 3]', [8, 3], 'Phụ cấp', 0],
+    ['[7, 3]', [7, 3], 'Quá trình lương', 2],
+    ['[3, 2]', [3, 2], 'Thông tin công việc hiện tại', 7],
+  ])('%s shows the title %j over %d rows', (_case, args, title, rows) => {
+    const controller = open(args);
+    expect([controller.title, controller.items.length]).toEqual([title, rows]);
   });
 });

@@ -65,9 +65,12 @@ export class DetailTeachingProcessController implements Lifecycle, EditableForm 
   }
 
   onInit(): void {
-    ({ kind: this.kind, profileKind: this.profileKind } = readKindArguments());
-    // Without a kind the title stays empty.
-    if (this.kind !== 0) this.title = TypeTeachingProcessExtension.valueOf(this.kind);
+    const { kind, profileKind } = readKindArguments();
+    if (kind !== null) {
+      this.kind = kind;
+      this.title = TypeTeachingProcessExtension.valueOf(kind);
+    }
+    if (profileKind !== null) this.profileKind = profileKind;
   }
 
   onReady(): void {

@@ -67,9 +67,9 @@ export function cardRows(
   }));
 }
 
-/** The [kind, profileKind] a process or record screen opens with; what is missing stays 0. */
-export function readKindArguments(): { kind: number; profileKind: number } {
+/** The [kind, profileKind] a process or record screen opens with; null for what is missing. */
+export function readKindArguments(): { kind: number | null; profileKind: number | null } {
   const args = currentArguments<unknown>();
-  const at = (i: number) => (Array.isArray(args) && typeof args[i] === 'number' ? args[i] : 0);
+  const at = (i: number) => (Array.isArray(args) && typeof args[i] === 'number' ? args[i] : null);
   return { kind: at(0), profileKind: at(1) };
 }

@@ -50,7 +50,9 @@ export class DetailInfoController implements Lifecycle, EditableForm {
   }
 
   onInit(): void {
-    ({ kind: this.kind, profileKind: this.profileKind } = readKindArguments());
+    const { kind, profileKind } = readKindArguments();
+    this.kind = kind ?? 0;
+    this.profileKind = profileKind ?? 0;
   }
 
   onReady(): void {
