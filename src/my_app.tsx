@@ -5,14 +5,14 @@ import { ToastHost } from './utils/extension/toast_host';
 import { LoadingHost } from './utils/loading_host';
 import { ModalHost } from './utils/modal_host';
 import type { MyAppState } from './my_app_state';
-import { errorName } from './start_step';
+import { errorName, whenIdle } from './start_step';
 
 /**
  * The root view: the navigator (started by `main` with the first screen chosen
  * from the local cache), and the hosts of sheets, the loading overlay and
- * toasts above every page. After its first frame it starts listening to
- * push messages (`MyAppState`, whose code is fetched then), once the
- * notification manager has been started.
+ * toasts above every page. After its first frame, once the page is idle, it
+ * starts listening to push messages (`MyAppState`, whose code is fetched
+ * then), once the notification manager has been started.
  */
 export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
   useEffect(() => {
@@ -21,14 +21,18 @@ export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
     const frame = requestAnimationFrame(() => {
       performance.mark('root-first-render');
       onFirstFrame?.();
-      void Promise.all([import('./my_app_state'), startNotificationManager()]).then(
-        ([{ MyAppState }]) => {
-          if (gone) return;
-          state = new MyAppState();
-          void state._listenNotification();
-        },
-        (error: unknown) => console.error(`push handling not started (${errorName(error)})`),
-      );
+      // The push handling's code is not the first screen's: it comes once the page is idle.
+      whenIdle(() => {
+        if (gone) return;
+        void Promise.all([import('./my_app_state'), startNotificationManager()]).then(
+          ([{ MyAppState }]) => {
+            if (gone) return;
+            state = new MyAppState();
+            void state._listenNotification();
+          },
+          (error: unknown) => console.error(`push handling not started (${errorName(error)})`),
+        );
+      });
     });
     return () => {
       gone = true;

@@ -25,3 +25,17 @@ export async function startStep<T>(
     return undefined;
   }
 }
+
+/** How long work left for an idle moment may wait at most. */
+export const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `work` once the page is idle (its first screen drawn and usable), or
+ * after `IDLE_WAIT_MS` at the latest: for start-up work the first screen does
+ * not wait for.
+ */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
+  } else setTimeout(work, 0);
+}

@@ -15,7 +15,7 @@ import { TEXT_REQUEST_FAILED } from './network/check_response_code';
 import { TypeToastEnum } from './constant/app_enum';
 import { showToast } from './utils/extension/toast_extension';
 import { tr } from './utils/localization_service';
-import { startStep } from './start_step';
+import { startStep, whenIdle } from './start_step';
 import { StartFailed } from './start_failed';
 import { exposeStandinNavigation } from './route/standin_navigation';
 
@@ -35,16 +35,20 @@ function configureLock(): Promise<void> {
 }
 
 /**
- * After the root view's first frame: the lock (configured now if start-up
- * left it for later) has its cold-start check, and the notification
- * manager starts.
+ * After the root view's first frame: the lock has its cold-start check (at
+ * once when it is on, so it covers the first screen; otherwise its code comes
+ * when the page is idle, for the lifecycle's later checks), and the
+ * notification manager starts once the page is idle.
  */
 function afterFirstFrame(): void {
-  void startStep('app lock', async () => {
-    await configureLock();
-    (await lockCode!).KVLockAppConfig.afterFirstFrame();
-  });
-  void startStep('notification manager', startNotificationManager);
+  const lockCheck = () =>
+    void startStep('app lock', async () => {
+      await configureLock();
+      (await lockCode!).KVLockAppConfig.afterFirstFrame();
+    });
+  if (lockConfigured) lockCheck();
+  else whenIdle(lockCheck);
+  whenIdle(() => void startStep('notification manager', startNotificationManager));
 }
 
 /**
@@ -57,8 +61,8 @@ function afterFirstFrame(): void {
  *
  * Nothing waits for code it does not need yet: the first screen's code is
  * fetched while the stores open; the lock's code is fetched before the first
- * frame only when the lock is on (it must cover the first screen), else right
- * after it; the push handling's code after it too.
+ * frame only when the lock is on (it must cover the first screen), else once
+ * the first screen is up and the page idle; the push handling's code then too.
  *
  * Each step stands on its own: one that fails is logged and the next still
  * runs, so the root view is always drawn.
