@@ -5,6 +5,8 @@ import { AppTextStyle } from '../../constant/app_text_style';
 import { tr } from '../../utils/localization_service';
 
 export interface YesNoPopupProps {
+  /** A title above the message, where the dialog has one. */
+  title?: string;
   message: string;
   yesText: string;
   noText: string;
@@ -17,12 +19,13 @@ export interface YesNoPopupProps {
  * then the yes text in red. An action only calls its callback; closing the
  * dialog is the caller's (the popup host closes it on a tap outside).
  */
-export function YesNoPopup({ message, yesText, noText, onNo, onYes }: YesNoPopupProps) {
+export function YesNoPopup({ title, message, yesText, noText, onNo, onYes }: YesNoPopupProps) {
   const messageId = useId();
   return (
     <div role="alertdialog" aria-modal="true" aria-describedby={messageId} style={dialogStyle}>
-      <div id={messageId} style={messageStyle}>
-        {tr(message)}
+      <div style={messageStyle}>
+        {title !== undefined && <div style={titleStyle}>{tr(title)}</div>}
+        <div id={messageId}>{tr(message)}</div>
       </div>
       <div style={actionsStyle}>
         <button
@@ -65,6 +68,11 @@ const messageStyle: CSSProperties = {
   padding: '20px 16px',
   lineHeight: 1.35,
   whiteSpace: 'pre-line',
+};
+
+const titleStyle: CSSProperties = {
+  ...AppTextStyle.title({ size: 17 }),
+  marginBottom: 4,
 };
 
 const actionsStyle: CSSProperties = { display: 'flex', borderTop: HAIRLINE };
