@@ -21,7 +21,7 @@ import {
   sendDataToNative,
   sendListDataToNative,
 } from './native_bridge';
-import { launchURL, makePhoneCall } from './url_launcher';
+import { launchURL, makePhoneCall, openSMSApp, sendMail } from './url_launcher';
 
 export { NameStringExtension, getFirstCharacterName } from './name_string_extension';
 
@@ -71,4 +71,6 @@ export class CommonUtils {
   // links and calls outside the app
   static readonly launchURL = launchURL;
   static readonly makePhoneCall = makePhoneCall;
+  static readonly openSMSApp = openSMSApp;
+  static readonly sendMail = sendMail;
 }

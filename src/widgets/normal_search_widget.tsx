@@ -29,12 +29,12 @@ export const CustomTextFieldWidget = observer(function CustomTextFieldWidget({
   onChanged,
   controller,
 }: CustomTextFieldWidgetProps) {
-  const [isEmpty, setIsEmpty] = useState(() => controller.text === '');
+  // Read from the controller, so a box its screen empties hides the clear icon too.
+  const isEmpty = controller.text === '';
 
   const change = (text: string) => {
     controller.text = text;
     onChanged(text);
-    setIsEmpty(text === '');
   };
 
   return (
@@ -61,7 +61,6 @@ export const CustomTextFieldWidget = observer(function CustomTextFieldWidget({
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => {
             controller.clear();
-            setIsEmpty(true);
             onChanged('');
           }}
         >

@@ -1,6 +1,7 @@
 import { action, makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { TextEditingController } from '../../base/widget/text_editing_controller';
-import { find, type Lifecycle } from '../../core';
+import { TypeAccessDetailContactEnum } from '../../constant/app_enum';
+import { find, toNamed, type Lifecycle } from '../../core';
 import { GetDepartmentParam } from '../../model/param/get_department_param';
 import { GetListContactParam } from '../../model/param/get_list_contact_param';
 import type { ListContactRes } from '../../model/response/list_contact_res';
@@ -74,6 +75,8 @@ export class ListContactController implements Lifecycle {
   skip = 0;
   /** The last first-page or tree request failed and the list stands empty: the page offers a retry. */
   loadFailed = false;
+  /** The latest first page is on its way. */
+  isLoading = false;
 
   readonly #provider: ListContactProvider;
   /** Counts the list's queries; a reply is applied only while its query is the latest. */
@@ -156,6 +159,7 @@ export class ListContactController implements Lifecycle {
     const skip = isLoadMore ? this.skip + CONTACT_PAGE_SIZE : 0;
     const asked: ListQuery = { departmentId, unitId, search };
     if (isLoadMore) this.#loadingMoreFor = query;
+    else this.isLoading = true;
     const param = new GetListContactParam({
       OrganizationID: this.checkEmployeeRole() ? unitId : (login?.OrganizationID ?? null),
       UserID: login?.UserId ?? null,
@@ -166,6 +170,7 @@ export class ListContactController implements Lifecycle {
     });
     const settle = () => {
       if (this.#loadingMoreFor === query && isLoadMore) this.#loadingMoreFor = null;
+      if (!isLoadMore && query === this.#query) this.isLoading = false;
     };
     this.#provider.getListContactRequest(
       action(() => {
@@ -418,6 +423,32 @@ export class ListContactController implements Lifecycle {
   toggleContact(row: ListContactRes): void {
     if (row.hasPhone) row.isSelected = row.isSelected !== true;
     this.#recompute();
+  }
+
+  /** A tap on a row: its contact card, or in select mode its mark. */
+  onTapContact(row: ListContactRes): void {
+    if (this.isSelectMode) return this.toggleContact(row);
+    void toNamed('/detailContact', [
+      row.EmployeeID,
+      TypeAccessDetailContactEnum.detailContact,
+      row.OrganizationID,
+    ]);
+    this.#recompute();
+  }
+
+  /**
+   * "Thêm danh bạ": the selected rows with a phone go to the phone's contacts
+   * (finishing by themselves), and the tab leaves select mode at once.
+   */
+  addContact(): void {
+    const rows = this.selectedContacts();
+    // The phone-book code loads with its first use, not with the shell.
+    void import('../../utils/phone_contacts').then((m) => m.addMultipleContact(rows));
+    this.#unselectAll();
+    this.isSelectMode = false;
+    this.checkToggleActionWithSelectedContact();
+    this.checkToggleSelectAllContact();
+    this.checkToggleTabBar();
   }
 
   /** "Chọn tất cả": every row with a phone, and only those. */

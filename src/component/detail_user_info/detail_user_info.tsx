@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../core';
 import { AppColors } from '../../constant/app_theme';
@@ -8,14 +7,13 @@ import { AppImage } from '../../assets/app_images';
 import { BackArrow } from '../../utils/app_bar';
 import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';
+import { useUserScroll } from '../../utils/scroll_controller';
 import { ProfilePicture } from '../more/item/profile_picture';
 import { DetailUserInfoController } from './detail_user_info_controller';
 
 const BLUE = '#4262F0';
 const GREY = AppColors.secondaryHeader;
 const CONTENT_TOP = 116;
-/** How long after the user's last touch or wheel a scroll still counts as theirs (the fling). */
-const USER_SCROLL_WINDOW_MS = 1500;
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
@@ -128,8 +126,7 @@ const DetailAppBar = observer(function DetailAppBar({
 /** The signed-in user's own account details. */
 export const DetailUserInfo = observer(function DetailUserInfo() {
   const controller = useFind(DetailUserInfoController);
-  const lastUserInput = useRef(Number.NEGATIVE_INFINITY);
-  const touching = useRef(false);
+  const userScroll = useUserScroll(controller.scrollController);
   const login = controller.loginInfo;
   const detail = controller.userDetail;
   const contact = detail.ContactInfo;
@@ -139,32 +136,10 @@ export const DetailUserInfo = observer(function DetailUserInfo() {
     ? login.JobPositionName
     : (login?.PositionName ?? '-');
 
-  const userInput = () => void (lastUserInput.current = performance.now());
   return (
     <div data-page="detailUserInfo" style={page}>
       <DetailAppBar controller={controller} />
-      <div
-        data-scroll
-        style={scroller}
-        onTouchStart={() => {
-          touching.current = true;
-          userInput();
-        }}
-        onTouchEnd={() => {
-          touching.current = false;
-          userInput();
-        }}
-        onTouchMove={userInput}
-        onWheel={userInput}
-        onPointerDown={userInput}
-        onKeyDown={userInput}
-        onScroll={(event) =>
-          controller.scrollController.report(
-            event.currentTarget.scrollTop,
-            touching.current || performance.now() - lastUserInput.current < USER_SCROLL_WINDOW_MS,
-          )
-        }
-      >
+      <div data-scroll style={scroller} {...userScroll}>
         <div style={headerBlock}>
           <ProfilePicture
             url={CommonUtils.getUrlAvatar(detail.EmployeeID ?? '', 72, 72)}
@@ -194,7 +169,7 @@ export const DetailUserInfo = observer(function DetailUserInfo() {
             icon="assets/images/ic_envelop.png"
             label={tr('Email cơ quan')}
             value={contact?.OfficeEmail}
-            onTap={(mail) => void CommonUtils.launchURL(`mailto:${mail}`).catch(() => undefined)}
+            onTap={(mail) => void CommonUtils.sendMail(mail)}
           />
         </Section>
         <Band />

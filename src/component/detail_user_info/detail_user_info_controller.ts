@@ -8,33 +8,10 @@ import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
+import { nextCompact, ScrollController } from '../../utils/scroll_controller';
 import { DetailUserInfoProvider } from './detail_user_info_provider';
 
-/** From this scroll offset on, the app bar shows the compact header. */
-export const COMPACT_HEADER_OFFSET = 40;
-
-/**
- * The page's scroll position as the controller follows it. The page reports
- * every position; only the ones the user's own scrolling (a drag, a wheel, the
- * fling after a drag) produced reach the listeners.
- */
-export class ScrollController {
-  offset = 0;
-  readonly #listeners = new Set<(offset: number, previous: number) => void>();
-
-  addListener(listener: (offset: number, previous: number) => void): () => void {
-    this.#listeners.add(listener);
-    return () => void this.#listeners.delete(listener);
-  }
-
-  /** A new scroll position; `byUser` tells whether the user's scrolling moved it. */
-  report(offset: number, byUser: boolean): void {
-    const previous = this.offset;
-    this.offset = offset;
-    if (!byUser || offset === previous) return;
-    for (const listener of [...this.#listeners]) listener(offset, previous);
-  }
-}
+export { COMPACT_HEADER_OFFSET, ScrollController } from '../../utils/scroll_controller';
 
 /** The account details: the cached signed-in record and the server's employee card. */
 export class DetailUserInfoController implements Lifecycle {
@@ -68,8 +45,7 @@ export class DetailUserInfoController implements Lifecycle {
   }
 
   onScroll(offset: number, previous: number): void {
-    if (offset > previous && offset >= COMPACT_HEADER_OFFSET) this.showCompactHeader = true;
-    else if (offset < previous && offset < COMPACT_HEADER_OFFSET) this.showCompactHeader = false;
+    this.showCompactHeader = nextCompact(previous, offset, this.showCompactHeader);
   }
 
   getDetailUserInfo(): void {

@@ -1,3 +1,4 @@
+import { listContactTab } from '../contact/list_contact_tab';
 import { notificationTab } from '../notification/notification_tab';
 import { moreTab } from '../more/more_tab';
 import type { ShellTab } from './main_tabbar_tab';
@@ -14,4 +15,4 @@ import type { ShellTab } from './main_tabbar_tab';
  * order of the entries. The notifications entry also gives `reload`, which
  * reloads both of its lists.
  */
-export const mainTabs: readonly ShellTab[] = [notificationTab, moreTab];
+export const mainTabs: readonly ShellTab[] = [listContactTab, notificationTab, moreTab];
