@@ -72,14 +72,14 @@ test('a new user finds the tenant, picks a unit, signs in, stays signed in, and 
   await loginPage.getByRole('button', { name: 'Đăng nhập' }).click();
   const shell = layer(page, '/mainTabBar');
   await expect(shell).toBeVisible();
-  expect(await tabLabels(page)).toEqual(['Thông báo', 'Thêm']);
+  expect(await tabLabels(page)).toEqual(['Danh bạ', 'Thông báo', 'Thêm']);
 
   // A reload opens the shell again, from the cache alone.
   const signIns = (await standin.log('authv2/Auths/Login')).length;
   await page.reload();
   await expect(layer(page, '/mainTabBar')).toBeVisible();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
-  expect(await tabLabels(page)).toEqual(['Thông báo', 'Thêm']);
+  expect(await tabLabels(page)).toEqual(['Danh bạ', 'Thông báo', 'Thêm']);
   expect(await standin.log('authv2/Auths/Login')).toHaveLength(signIns);
 
   // Both tokens dead while the app is closed: on the next start the shell's
@@ -160,7 +160,7 @@ for (const [role, unit, userName] of [
     const shell = await signIn(page, unit, userName);
     // Of the tabs that exist, both roles have notifications and the menu;
     // the dashboard is never the employee's.
-    expect(await tabLabels(page)).toEqual(['Thông báo', 'Thêm']);
+    expect(await tabLabels(page)).toEqual(['Danh bạ', 'Thông báo', 'Thêm']);
     const notifyTab = shell.getByRole('tab', { name: 'Thông báo' });
     await expect(notifyTab).toHaveAttribute('aria-selected', 'true');
     await expect(shell.locator('[data-page="notification"]')).toBeVisible();

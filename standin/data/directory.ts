@@ -166,13 +166,14 @@ export function plain(text: string): string {
 /** A person's name and gender from a number: the same number gives the same person. */
 function personOf(n: number): { name: string; woman: boolean } {
   const woman = n % 2 === 1;
+  const k = Math.floor(n / 2);
   const family = FAMILY[(n * 7) % FAMILY.length];
   const middle = woman
-    ? MIDDLE_WOMEN[(n * 5) % MIDDLE_WOMEN.length]
-    : MIDDLE_MEN[(n * 5) % MIDDLE_MEN.length];
+    ? MIDDLE_WOMEN[(k * 5) % MIDDLE_WOMEN.length]
+    : MIDDLE_MEN[(k * 3) % MIDDLE_MEN.length];
   const given = woman
-    ? [...GIVEN_WOMEN, ...GIVEN_WOMEN_2][(n * 3) % 18]
-    : [...GIVEN_MEN, ...GIVEN_MEN_2][(n * 3) % 18];
+    ? [...GIVEN_WOMEN, ...GIVEN_WOMEN_2][(k * 7) % 18]
+    : [...GIVEN_MEN, ...GIVEN_MEN_2][(k * 7) % 18];
   return { name: `${family} ${middle} ${given}`, woman };
 }
 

@@ -11,6 +11,7 @@ import type { ListContactRes } from '../../model/response/list_contact_res';
 import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';
 import { ProfilePicture } from '../more/item/profile_picture';
+import { oneLine } from '../../widgets/person_card_layout';
 import { SearchForm } from './item/search_form';
 import { ListContactController } from './list_contact_controller';
 import { showSheetSelectUnit } from './select_unit_sheet';
@@ -196,13 +197,6 @@ const appBar: CSSProperties = {
   boxSizing: 'border-box',
   padding: 'env(safe-area-inset-top, 0px) 8px 0 16px',
   flexShrink: 0,
-};
-
-const oneLine: CSSProperties = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
 };
 
 const unitButton: CSSProperties = {

@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../constant/app_text_style';
 import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';
 import { useModalClose } from '../../utils/modal_host';
+import { iconButton } from '../../widgets/person_card_layout';
 import { SearchForm } from './item/search_form';
 import { SelectOrganizationItem } from './item/select_organization_item';
 import type { ListContactController } from './list_contact_controller';
@@ -21,7 +22,7 @@ const SelectUnitSheet = observer(function SelectUnitSheet({
     <div data-select-unit-sheet style={{ padding: '24px 16px 16px' }}>
       <div style={titleLine}>
         <h2 style={{ ...AppTextStyle.title({ size: 23 }), margin: 0 }}>{tr('Cơ cấu tổ chức')}</h2>
-        <button type="button" aria-label={tr('Đóng')} style={closeButton} onClick={() => close()}>
+        <button type="button" aria-label={tr('Đóng')} style={iconButton} onClick={() => close()}>
           <AppImage path="assets/images/ic_close.png" width={24} />
         </button>
       </div>
@@ -58,16 +59,4 @@ const titleLine: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-};
-
-const closeButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 44,
-  height: 44,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
 };

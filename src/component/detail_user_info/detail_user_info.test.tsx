@@ -59,7 +59,7 @@ describe('the account details', () => {
     fireEvent.click(screen.getByText('0912345678'));
     fireEvent.click(screen.getByText('annv@hanam.gov.vn'));
     await act(async () => undefined);
-    expect(launcher.opened).toEqual(['tel://0912345678', 'mailto:annv@hanam.gov.vn']);
+    expect(launcher.opened).toEqual(['tel:0912345678', 'mailto:annv@hanam.gov.vn']);
   });
 
   it('shows "-" in grey for missing contacts and does not act on them', async () => {

@@ -4,25 +4,25 @@ import { useFind } from '../../core';
 import { AppColors } from '../../constant/app_theme';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppImage } from '../../assets/app_images';
-import { BackArrow } from '../../utils/app_bar';
 import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';
 import { useUserScroll } from '../../utils/scroll_controller';
-import { ProfilePicture } from '../more/item/profile_picture';
+import {
+  Band,
+  CardAppBar,
+  CardHeader,
+  cardPage,
+  cardScroller,
+} from '../../widgets/person_card_layout';
 import { DetailUserInfoController } from './detail_user_info_controller';
 
 const BLUE = '#4262F0';
 const GREY = AppColors.secondaryHeader;
-const CONTENT_TOP = 116;
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 /** "-" for an absent or empty value. */
 const orDash = (text: string | null | undefined): string => (filled(text) ? text : '-');
-
-function Band() {
-  return <div style={{ height: 8, background: '#F2F3F7' }} />;
-}
 
 function Section({
   title,
@@ -97,29 +97,15 @@ const DetailAppBar = observer(function DetailAppBar({
 }: {
   controller: DetailUserInfoController;
 }) {
-  const compact = controller.showCompactHeader;
   const login = controller.loginInfo;
   return (
-    <header data-compact={compact} style={{ ...appBar, boxShadow: compact ? RAISED : 'none' }}>
-      <BackArrow color={GREY} />
-      {compact && (
-        <>
-          <ProfilePicture
-            url={CommonUtils.getUrlAvatar(controller.userDetail.EmployeeID ?? '', 36, 36)}
-            size={36}
-            radius={18}
-          />
-          <span style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <span style={{ ...AppTextStyle.subTitle({ size: 15 }), ...oneLine }}>
-              {login?.UserName ?? '-'}
-            </span>
-            <span style={{ ...AppTextStyle.body({ color: GREY, size: 13 }), ...oneLine }}>
-              {login?.JobPositionName ?? '-'}
-            </span>
-          </span>
-        </>
-      )}
-    </header>
+    <CardAppBar
+      compact={controller.showCompactHeader}
+      pictureName={controller.userDetail.EmployeeID ?? ''}
+      title={login?.UserName ?? '-'}
+      subtitle={login?.JobPositionName ?? '-'}
+      shadow
+    />
   );
 });
 
@@ -137,15 +123,10 @@ export const DetailUserInfo = observer(function DetailUserInfo() {
     : (login?.PositionName ?? '-');
 
   return (
-    <div data-page="detailUserInfo" style={page}>
+    <div data-page="detailUserInfo" style={cardPage}>
       <DetailAppBar controller={controller} />
-      <div data-scroll style={scroller} {...userScroll}>
-        <div style={headerBlock}>
-          <ProfilePicture
-            url={CommonUtils.getUrlAvatar(detail.EmployeeID ?? '', 72, 72)}
-            size={72}
-            radius={36}
-          />
+      <div data-scroll style={cardScroller} {...userScroll}>
+        <CardHeader pictureName={detail.EmployeeID ?? ''}>
           <div style={{ ...AppTextStyle.title({ size: 18 }), marginTop: 12 }}>
             {login?.UserName ?? '-'}
           </div>
@@ -156,7 +137,7 @@ export const DetailUserInfo = observer(function DetailUserInfo() {
             {position}
           </div>
           <div style={AppTextStyle.body({ size: 15 })}>{login?.OrganizationName ?? '-'}</div>
-        </div>
+        </CardHeader>
         <Band />
         <Section title={tr('Thông tin liên hệ')}>
           <ContactRow
@@ -196,52 +177,6 @@ export const DetailUserInfo = observer(function DetailUserInfo() {
     </div>
   );
 });
-
-const RAISED = '0 2px 6px rgba(0, 0, 0, 0.12)';
-
-const page: CSSProperties = {
-  position: 'relative',
-  height: '100%',
-  background: AppColors.white,
-};
-
-const appBar: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 56,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingRight: 16,
-  background: AppColors.white,
-  borderBottom: '1px solid #E4E4E4',
-};
-
-const oneLine: CSSProperties = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
-const scroller: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowY: 'auto',
-  paddingTop: CONTENT_TOP,
-};
-
-const headerBlock: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  padding: '0 16px 16px',
-  textAlign: 'center',
-};
 
 const contactRow: CSSProperties = {
   display: 'flex',

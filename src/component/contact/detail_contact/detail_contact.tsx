@@ -5,28 +5,29 @@ import { TypeAccessDetailContactEnum, TypeToastEnum } from '../../../constant/ap
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { useFind } from '../../../core';
-import { BackArrow } from '../../../utils/app_bar';
 import { CommonUtils } from '../../../utils/common_utils';
 import { showToast } from '../../../utils/extension/toast_extension';
 import { tr } from '../../../utils/localization_service';
 import { saveContact } from '../../../utils/phone_contacts';
 import { useUserScroll } from '../../../utils/scroll_controller';
-import { ProfilePicture } from '../../more/item/profile_picture';
+import {
+  Band,
+  CardAppBar,
+  CardHeader,
+  cardPage,
+  cardScroller,
+  iconButton,
+} from '../../../widgets/person_card_layout';
 import { getJobName } from '../item/contact_item';
 import { DetailContactController } from './detail_contact_controller';
 
 const BLUE = '#4262F0';
 const GREY = AppColors.secondaryHeader;
 const DARK = '#212121';
-const CONTENT_TOP = 116;
 
 const orDash = (text: string | null | undefined): string => text ?? '-';
 const filledOrDash = (text: string | null | undefined): string =>
   text === null || text === undefined || text === '' ? '-' : text;
-
-function Band() {
-  return <div style={{ height: 8, background: '#F2F3F7' }} />;
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -96,28 +97,13 @@ function CardButton({
 
 const AppBar = observer(function AppBar({ controller }: { controller: DetailContactController }) {
   const card = controller.detailContactRes;
-  const compact = controller.isCollapsed;
   return (
-    <header data-compact={compact} style={appBar}>
-      <BackArrow color={GREY} />
-      {compact && (
-        <>
-          <ProfilePicture
-            url={CommonUtils.getUrlAvatar(card.EmployeeID ?? '', 36, 36)}
-            size={36}
-            radius={18}
-          />
-          <span style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <span style={{ ...AppTextStyle.subTitle({ size: 15 }), ...oneLine }}>
-              {orDash(card.FullName)}
-            </span>
-            <span style={{ ...AppTextStyle.body({ color: GREY, size: 13 }), ...oneLine }}>
-              {orDash(card.EmployeeCode)}
-            </span>
-          </span>
-        </>
-      )}
-    </header>
+    <CardAppBar
+      compact={controller.isCollapsed}
+      pictureName={card.EmployeeID ?? ''}
+      title={orDash(card.FullName)}
+      subtitle={orDash(card.EmployeeCode)}
+    />
   );
 });
 
@@ -139,15 +125,10 @@ export const DetailContact = observer(function DetailContact() {
     );
 
   return (
-    <div data-page="detailContact" style={page}>
+    <div data-page="detailContact" style={cardPage}>
       <AppBar controller={controller} />
-      <div data-scroll style={scroller} {...userScroll}>
-        <div style={headerBlock}>
-          <ProfilePicture
-            url={CommonUtils.getUrlAvatar(card.EmployeeID ?? '', 72, 72)}
-            size={72}
-            radius={36}
-          />
+      <div data-scroll style={cardScroller} {...userScroll}>
+        <CardHeader pictureName={card.EmployeeID ?? ''}>
           <div data-full-name style={{ ...AppTextStyle.title({ size: 20 }), marginTop: 12 }}>
             {orDash(card.FullName)}
           </div>
@@ -176,7 +157,7 @@ export const DetailContact = observer(function DetailContact() {
               />
             </div>
           )}
-        </div>
+        </CardHeader>
         {fromDirectory ? <div style={{ height: 8 }} /> : <Band />}
         <Section title="Thông tin liên hệ">
           {!fromDirectory && <div style={{ height: 8 }} />}
@@ -280,47 +261,6 @@ export const DetailContact = observer(function DetailContact() {
   );
 });
 
-const page: CSSProperties = { position: 'relative', height: '100%', background: AppColors.white };
-
-const appBar: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 56,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingRight: 16,
-  background: AppColors.white,
-  borderBottom: '1px solid #E4E4E4',
-};
-
-const scroller: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowY: 'auto',
-  paddingTop: CONTENT_TOP,
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-};
-
-const oneLine: CSSProperties = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
-const headerBlock: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  padding: '0 16px 16px',
-  textAlign: 'center',
-};
-
 const buttonRow: CSSProperties = { display: 'flex', gap: 12, width: '100%', marginTop: 12 };
 
 const cardButton: CSSProperties = {
@@ -348,19 +288,6 @@ const rowButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
   textAlign: 'left',
-  cursor: 'pointer',
-};
-
-const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   cursor: 'pointer',
 };
 

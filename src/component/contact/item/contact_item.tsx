@@ -8,6 +8,7 @@ import type { ListContactRes } from '../../../model/response/list_contact_res';
 import { CommonUtils } from '../../../utils/common_utils';
 import { tr } from '../../../utils/localization_service';
 import { ProfilePicture } from '../../more/item/profile_picture';
+import { iconButton, oneLine } from '../../../widgets/person_card_layout';
 
 /** What a row needs of the directory: whether it is in select mode. */
 export interface ContactListState {
@@ -88,7 +89,7 @@ const ContactRow = observer(function ContactRow({
         <button
           type="button"
           aria-label={tr('Gọi điện')}
-          style={callButton}
+          style={{ ...iconButton, borderRadius: '50%' }}
           onClick={(event) => {
             event.stopPropagation();
             void CommonUtils.makePhoneCall(row.MobilePhone ?? '');
@@ -130,25 +131,4 @@ const textColumn: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 6,
-};
-
-const oneLine: CSSProperties = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
-const callButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  borderRadius: '50%',
-  background: 'transparent',
-  cursor: 'pointer',
 };

@@ -5,6 +5,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import type { ListDepartmentRes } from '../../../model/response/list_department_res';
 import { tr } from '../../../utils/localization_service';
+import { iconButton } from '../../../widgets/person_card_layout';
 import { labelOf, parentName } from '../department_tree';
 import type { ListContactController } from '../list_contact_controller';
 
@@ -105,18 +106,5 @@ const labelButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
   textAlign: 'left',
-  cursor: 'pointer',
-};
-
-const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   cursor: 'pointer',
 };
