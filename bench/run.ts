@@ -13,6 +13,8 @@
 //   against the blank page reloaded.
 // - Bytes (gzip) of the JS and CSS requested before each start path's first
 //   screen is usable, counting what the first frame's callback asks for.
+// - The contacts tab (bench/contact_list/) listing 5,000 employees from the
+//   bench's stand-in: the same figures as the notification list below.
 // - The notification list with 5,000 rows (bench/notification_list/: the
 //   real list, controller and rows, fed from memory): the heap and element
 //   count after its first page and its last, and frames over 25 ms while it
@@ -58,6 +60,7 @@ const dirs = {
   app: join(root, 'dist-bench-app'),
   blank: join(root, 'dist-bench-blank'),
   list: join(root, 'dist-bench-list'),
+  contacts: join(root, 'dist-bench-contacts'),
 };
 
 // ---------------------------------------------------------------- serving
@@ -384,14 +387,18 @@ const DOM_SLACK = 20;
 const ROW_OBJECT_BYTES = 1024;
 const TEXT_HEADER_BYTES = 16;
 const TEXTS_PER_ROW = 4;
+/** A contact row keeps seven: the ids of the employee and the unit, name, department, two positions, phone. */
+const CONTACT_TEXTS_PER_ROW = 7;
 
-async function openListPage(browser: Browser, url: string) {
+/** `elsewhere`: origins besides its own that the page may reach (the contact list's stand-in). */
+async function openListPage(browser: Browser, url: string, elsewhere: readonly string[] = []) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const strays: string[] = [];
   const { origin } = new URL(url);
   page.on('request', (r) => {
-    if (new URL(r.url()).origin !== origin) strays.push(r.url());
+    const from = new URL(r.url()).origin;
+    if (from !== origin && !elsewhere.includes(from)) strays.push(r.url());
   });
   await slowDown(page);
   await page.goto(url);
@@ -417,8 +424,12 @@ async function scrollRun(page: Page): Promise<{ long: number; frames: number }> 
   return { long: intervals.filter((ms) => ms > LONG_FRAME_MS).length, frames: intervals.length };
 }
 
-async function listFigures(browser: Browser, url: string) {
-  const list = await openListPage(browser, url);
+async function listFigures(
+  browser: Browser,
+  url: string,
+  { textsPerRow = TEXTS_PER_ROW, elsewhere = [] as readonly string[] } = {},
+) {
+  const list = await openListPage(browser, url, elsewhere);
   const cdp = await list.context.newCDPSession(list.page);
   const heapMb = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -443,9 +454,9 @@ async function listFigures(browser: Browser, url: string) {
   }
   const boundBytes =
     2 * (last.chars - first.chars) +
-    (last.rows - first.rows) * (TEXTS_PER_ROW * TEXT_HEADER_BYTES + ROW_OBJECT_BYTES);
+    (last.rows - first.rows) * (textsPerRow * TEXT_HEADER_BYTES + ROW_OBJECT_BYTES);
 
-  const plain = await openListPage(browser, `${url}?plain`);
+  const plain = await openListPage(browser, `${new URL(url).origin}/?plain`);
   const listRuns: { long: number; frames: number }[] = [];
   const plainRuns: { long: number; frames: number }[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -472,8 +483,11 @@ async function listFigures(browser: Browser, url: string) {
 const app = await serve(dirs.app);
 const blank = await serve(dirs.blank);
 const listPage = await serve(dirs.list);
-// The bench's own stand-in, on a free port, allowing the app's origin.
-process.env.STANDIN_EXTRA_ORIGINS = new URL(app.url).origin;
+const contactsPage = await serve(dirs.contacts);
+// The bench's own stand-in, on a free port, allowing the app's origin and the contact list's.
+process.env.STANDIN_EXTRA_ORIGINS = [app.url, contactsPage.url]
+  .map((url) => new URL(url).origin)
+  .join(',');
 const { startStandin } = await import('../standin/server.ts');
 const standin = await startStandin({ port: 0 });
 const servers = {
@@ -488,6 +502,7 @@ build(['--outDir', dirs.app], servers);
 build(['bench/blank', '--config', 'vite.config.ts', '--outDir', dirs.blank], {});
 // With the client's own build settings, so the rows run the code the app ships.
 build(['bench/notification_list', '--config', 'vite.config.ts', '--outDir', dirs.list], {});
+build(['bench/contact_list', '--config', 'vite.config.ts', '--outDir', dirs.contacts], {});
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 try {
@@ -504,6 +519,7 @@ try {
     () => blankReload(browser, blank.url),
   );
   const list = QUICK ? null : await listFigures(browser, listPage.url);
+  const contacts = QUICK ? null : await contactFigures(browser, contactsPage.url);
 
   const ms = (runs: StartRun[]) => runs.map((r) => r.ms);
   const startFigure = (name: string, c: StartRun[], r: StartRun[], budget: number) => {
@@ -562,18 +578,39 @@ try {
     }
   }
 
-  if (list) listRows(list);
+  if (list) listRows('notification list', list);
+  if (contacts) listRows('contact list', contacts);
 } finally {
   await browser.close();
   await standin.close();
-  for (const s of [app, blank, listPage]) s.server.close();
+  for (const s of [app, blank, listPage, contactsPage]) s.server.close();
 }
 
-function listRows(list: Awaited<ReturnType<typeof listFigures>>): void {
+/**
+ * The contacts tab (bench/contact_list/: the real page and controller)
+ * listing the 5,000 employees of the bench's unit from the bench's stand-in,
+ * signed in as that unit's manager.
+ */
+async function contactFigures(browser: Browser, url: string) {
+  const { controlClient } = await import('../standin/testing.ts');
+  const { SAMPLE_USER } = await import('../standin/data/accounts.ts');
+  const issued = await controlClient(standin.url).issueTokens(SAMPLE_USER.ssoEmail);
+  const query = new URLSearchParams({
+    base: standin.url,
+    token: issued.accessToken,
+    login: JSON.stringify(issued.login),
+  });
+  return listFigures(browser, `${url}?${query.toString()}`, {
+    textsPerRow: CONTACT_TEXTS_PER_ROW,
+    elsewhere: [standin.url],
+  });
+}
+
+function listRows(name: string, list: Awaited<ReturnType<typeof listFigures>>): void {
   const heapGrowth = list.heapLastMb - list.heapFirstMb;
   const flat = list.last.elements <= list.first.elements + DOM_SLACK && heapGrowth < list.boundMb;
   figure(
-    `notification list paged to ${LIST_ROWS} rows: heap and elements`,
+    `${name} paged to ${LIST_ROWS} rows: heap and elements`,
     `heap +${heapGrowth.toFixed(1)} MB (${list.heapFirstMb.toFixed(1)} to ${list.heapLastMb.toFixed(1)}), DOM ${list.first.elements} to ${list.last.elements}`,
     `what the rows cost: ${list.boundMb.toFixed(1)} MB`,
     '',
@@ -582,7 +619,7 @@ function listRows(list: Awaited<ReturnType<typeof listFigures>>): void {
   );
   const long = list.listRuns.map((r) => r.long);
   figure(
-    `notification list scrolled, frames over ${LONG_FRAME_MS} ms of ${list.listRuns[0].frames}`,
+    `${name} scrolled, frames over ${LONG_FRAME_MS} ms of ${list.listRuns[0].frames}`,
     spread(long),
     `plain scroller: ${spread(list.plainRuns.map((r) => r.long))}`,
     '',

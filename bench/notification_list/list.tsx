@@ -17,6 +17,7 @@ import type { OnError } from '../../src/network/api_request.ts';
 import { installInMemoryStorage } from '../../src/platform/storage_setup.ts';
 import type { ListBench, ListBenchGlobal } from './bench_api.ts';
 import { NOTIFICATION_ROWS, notificationAt } from './notifications.ts';
+import { frame, plainScroller, scroll, until } from './page_tools.tsx';
 
 /**
  * The list operation answered from memory: the page's rows are made when it
@@ -48,54 +49,11 @@ class MemoryNotificationProvider extends NotificationAppProvider {
   }
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 600; i++) {
-    if (check()) return;
-    await frame();
-  }
-  throw new Error(`never happened: ${what}`);
-}
-
-function scroller(): HTMLElement {
-  const el = document.querySelector<HTMLElement>('[data-virtuoso-scroller], [data-plain-scroller]');
-  if (!el) throw new Error('no scroller on the page');
-  return el;
-}
-
-async function scroll(from: 'top' | 'end', pxPerFrame: number, frames: number): Promise<number[]> {
-  const s = scroller();
-  // Ending a screen above the end keeps the footer out of view: reaching it
-  // starts a load-more, which is not what this measures.
-  s.scrollTop =
-    from === 'top' ? 0 : s.scrollHeight - 2 * s.clientHeight - pxPerFrame * (frames + 1);
-  // Lets the list draw and measure the rows of its new place first.
-  for (let i = 0; i < 10; i++) await frame();
-  const times: number[] = [];
-  for (let i = 0; i <= frames; i++) {
-    times.push(await frame());
-    s.scrollTop += pxPerFrame;
-  }
-  return times.slice(1).map((t, i) => t - times[i]);
-}
-
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
 
 if (new URLSearchParams(location.search).has('plain')) {
-  createRoot(root).render(
-    <div data-plain-scroller="" style={{ height: '100%', overflowY: 'auto' }}>
-      <div
-        style={{
-          height: 500_000,
-          background: 'repeating-linear-gradient(#ffffff 0 96px, #ebf0ff 96px 192px)',
-        }}
-      />
-    </div>,
-  );
-  const bench: Pick<ListBench, 'scroll'> = { scroll };
-  (globalThis as unknown as { listBench: typeof bench }).listBench = bench;
+  void plainScroller(root);
 } else {
   installInMemoryStorage();
   const controller = new TabAllNotificationController(new MemoryNotificationProvider());
