@@ -158,12 +158,15 @@ for (const [role, unit, userName] of [
     page,
   }) => {
     const shell = await signIn(page, unit, userName);
-    // Of the tabs that exist, both roles have notifications and the menu;
-    // the dashboard is never the employee's.
+    // Of the tabs that exist, both roles have the contacts, notifications and
+    // the menu; the dashboard is never the employee's.
     expect(await tabLabels(page)).toEqual(['Danh bạ', 'Thông báo', 'Thêm']);
     const notifyTab = shell.getByRole('tab', { name: 'Thông báo' });
-    await expect(notifyTab).toHaveAttribute('aria-selected', 'true');
-    await expect(shell.locator('[data-page="notification"]')).toBeVisible();
+    await expect(shell.getByRole('tab', { name: 'Danh bạ' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(shell.locator('[data-page="listContact"]')).toBeVisible();
 
     await shell.getByRole('tab', { name: 'Thêm' }).click();
     await expect(shell.locator('[data-page="more"]')).toBeVisible();

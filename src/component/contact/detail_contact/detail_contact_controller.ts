@@ -25,10 +25,13 @@ export class DetailContactController implements Lifecycle {
   readonly loginInfo: LoginResponse | null = new CommonCache().getCacheLoginInfo();
 
   readonly #provider: DetailContactProvider;
+  /** The route's arguments, as the opener passed them. */
+  readonly #args: unknown;
   #removeListener: (() => void) | null = null;
 
-  constructor(provider = new DetailContactProvider()) {
+  constructor(provider = new DetailContactProvider(), args: unknown = currentArguments()) {
     this.#provider = provider;
+    this.#args = args;
     makeAutoObservable(this, {
       scrollController: false,
       loginInfo: false,
@@ -38,8 +41,7 @@ export class DetailContactController implements Lifecycle {
   }
 
   onInit(): void {
-    const args = currentArguments<unknown>();
-    const list: readonly unknown[] = Array.isArray(args) ? args : [];
+    const list: readonly unknown[] = Array.isArray(this.#args) ? this.#args : [];
     if (list.length > 0) {
       this.employeeId = typeof list[0] === 'string' ? list[0] : null;
       if (list.length > 1 && list[1] instanceof TypeAccessDetailContactEnum) {
