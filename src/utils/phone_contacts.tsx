@@ -3,7 +3,7 @@
 // then keeps everything the phone holds for them; the directory's number is
 // added. Toasts tell what was written once it has been written.
 import { YesNoPopup } from '../base/widget/yes_no_popup';
-import { TypeToastEnum } from '../constant/app_enum';
+import { TypeToastEnum } from '../constant/enums/toast_enum';
 import type { ListContactRes } from '../model/response/list_contact_res';
 import { buildVCard, contactsPort, type PhoneContact } from '../platform/contacts';
 import { DORANLoading } from './doran_loading';

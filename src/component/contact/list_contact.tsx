@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppImage } from '../../assets/app_images';
 import { ActivityIndicator } from '../../base/widget/activity_indicator';
 import { PullToRefresh } from '../../base/widget/pull_to_refresh';
-import { TypeSearching } from '../../constant/app_enum';
+import { TypeSearching } from '../../constant/enums/shell_enums';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { useFind } from '../../core';

@@ -1,6 +1,6 @@
 import { action, makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { TextEditingController } from '../../base/widget/text_editing_controller';
-import { TypeAccessDetailContactEnum } from '../../constant/app_enum';
+import { TypeAccessDetailContactEnum } from '../../constant/enums/shell_enums';
 import { find, toNamed, type Lifecycle } from '../../core';
 import { GetDepartmentParam } from '../../model/param/get_department_param';
 import { GetListContactParam } from '../../model/param/get_list_contact_param';

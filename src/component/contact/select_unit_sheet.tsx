@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
-import { TypeSearching } from '../../constant/app_enum';
+import { TypeSearching } from '../../constant/enums/shell_enums';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppImage } from '../../../assets/app_images';
-import { TypeAccessDetailContactEnum, TypeToastEnum } from '../../../constant/app_enum';
+import { TypeAccessDetailContactEnum } from '../../../constant/enums/shell_enums';
+import { TypeToastEnum } from '../../../constant/enums/toast_enum';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { useFind } from '../../../core';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { TypeAccessDetailContactEnum, TypeToastEnum } from '../../../constant/app_enum';
+import { TypeAccessDetailContactEnum } from '../../../constant/enums/shell_enums';
+import { TypeToastEnum } from '../../../constant/enums/toast_enum';
 import { currentArguments, toNamed, type Lifecycle } from '../../../core';
 import { GetDetailContactParam } from '../../../model/param/get_detail_contact_param';
 import { DetailContactRes } from '../../../model/response/detail_contact_res';

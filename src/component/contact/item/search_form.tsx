@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppImage } from '../../../assets/app_images';
 import type { TextEditingController } from '../../../base/widget/text_editing_controller';
-import { TypeSearching } from '../../../constant/app_enum';
+import { TypeSearching } from '../../../constant/enums/shell_enums';
 import { AppColors } from '../../../constant/app_theme';
 import { CustomTextFieldWidget } from '../../../widgets/normal_search_widget';
 
