@@ -23,13 +23,18 @@ const all = (selector: string) => [...manifest.querySelectorAll(selector)];
 const IOS_ONLY = new Set(['itms-apps:']);
 
 describe('the Android manifest', () => {
-  it('asks for the permissions of the ports: network, notifications, biometrics, microphone', () => {
+  it('asks for the permissions of the ports: network, notifications, biometrics, microphone, contacts', () => {
     const permissions = all('manifest > uses-permission').map((el) => attr(el, 'name'));
     expect(permissions).toEqual(
       expect.arrayContaining(
-        ['INTERNET', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC', 'RECORD_AUDIO'].map(
-          (p) => `android.permission.${p}`,
-        ),
+        [
+          'INTERNET',
+          'POST_NOTIFICATIONS',
+          'USE_BIOMETRIC',
+          'RECORD_AUDIO',
+          'READ_CONTACTS',
+          'WRITE_CONTACTS',
+        ].map((p) => `android.permission.${p}`),
       ),
     );
   });
