@@ -3,10 +3,11 @@ import { TextEditingController } from '../../base/widget/text_editing_controller
 import { TypeToastEnum } from '../../constant/app_enum';
 import { toNamed, type Lifecycle } from '../../core';
 import { CommonCache } from '../../utils/common_cache';
-import { CommonUtils } from '../../utils/common_utils';
 import { DORANLoading } from '../../utils/doran_loading';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
+import { sendListDataToNative } from '../../utils/native_bridge';
+import { launchURL } from '../../utils/url_launcher';
 import { CheckDomainParam } from './check_domain_param';
 import { LoginDomainProvider } from './login_domain_provider';
 import { HELP_MOBILE_APP_URL, PARENT_DOMAIN } from './sign_in_settings';
@@ -57,7 +58,7 @@ export class LoginDomainController implements Lifecycle {
 
   /** Asks the host for the login an older app may have kept (answered through the host channel). */
   onReady(): void {
-    CommonUtils.sendListDataToNative('RequestCachedLogin', []);
+    sendListDataToNative('RequestCachedLogin', []);
   }
 
   /**
@@ -133,6 +134,6 @@ export class LoginDomainController implements Lifecycle {
   /** "Trợ giúp?": the help site's page for the mobile app, outside the app. */
   openHelp(): void {
     // Nobody waits for the browser; a refusal shows nothing.
-    CommonUtils.launchURL(HELP_MOBILE_APP_URL).catch(() => undefined);
+    launchURL(HELP_MOBILE_APP_URL).catch(() => undefined);
   }
 }
