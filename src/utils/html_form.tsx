@@ -46,6 +46,8 @@ export interface HtmlViewProps {
   /** A module constant: each distinct object gets a style sheet of its own for good. */
   styles?: HtmlStyles;
   style?: CSSProperties;
+  /** What a tapped link does instead of opening outside through the launcher. */
+  onLink?: (href: string) => void;
 }
 
 /**
@@ -61,32 +63,33 @@ const containStyle: CSSProperties = { contain: 'paint' };
  * server's page would otherwise replace. The tap is the link's alone: what
  * the text sits in (a notification row) does not take it as its own tap.
  */
-function openLinkOutside(event: MouseEvent<HTMLElement>): void {
-  const anchor = (event.target as Element | null)?.closest?.('a');
-  if (!anchor || !event.currentTarget.contains(anchor)) return;
-  event.preventDefault();
-  event.stopPropagation();
-  if (event.type === 'auxclick' && event.button !== 1) return;
-  const href = anchor.getAttribute('href');
-  if (href) launchURL(href).catch(() => undefined);
+function linkTapHandler(onLink: (href: string) => void) {
+  return (event: MouseEvent<HTMLElement>): void => {
+    const anchor = (event.target as Element | null)?.closest?.('a');
+    if (!anchor || !event.currentTarget.contains(anchor)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (event.type === 'auxclick' && event.button !== 1) return;
+    onLink(anchor.getAttribute('href') ?? '');
+  };
 }
+
+const openLinkOutside = linkTapHandler((href) => {
+  if (href) launchURL(href).catch(() => undefined);
+});
 
 /**
  * Renders a server's HTML text, sanitised, with a style per element. The
  * style sheet is one per set of styles, placed once in the document's head
  * (React keeps one copy per `href`), not one per text.
  */
-export function HtmlView({ html, styles = NO_STYLES, style }: HtmlViewProps) {
+export function HtmlView({ html, styles = NO_STYLES, style, onLink }: HtmlViewProps) {
   const safe = useMemo(() => (html instanceof SafeHtml ? html.html : sanitizeHtml(html)), [html]);
   const sheet = styleSheetOf(styles);
   const boxStyle = useMemo(() => ({ ...style, ...containStyle }), [style]);
+  const onTap = useMemo(() => (onLink ? linkTapHandler(onLink) : openLinkOutside), [onLink]);
   return (
-    <div
-      data-html-scope={sheet.scope}
-      style={boxStyle}
-      onClick={openLinkOutside}
-      onAuxClick={openLinkOutside}
-    >
+    <div data-html-scope={sheet.scope} style={boxStyle} onClick={onTap} onAuxClick={onTap}>
       <style href={sheet.scope} precedence="html-styles">
         {sheet.css}
       </style>

@@ -1,4 +1,4 @@
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -78,6 +78,31 @@ function keptStyle(element: HTMLElement): string {
   return kept.join('; ');
 }
 
+/**
+ * Which texts a sanitised HTML may hold:
+ * - "server": notification texts and messages, with their colour runs;
+ * - "answer": the assistant's answers, which a model writes from what users
+ *   ask: text tags and web links only, no style or colour of any kind.
+ */
+export type HtmlProfile = 'server' | 'answer';
+
+const PROFILES: Record<HtmlProfile, Config> = {
+  server: {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  },
+  answer: {
+    ALLOWED_TAGS: ALLOWED_TAGS.filter((tag) => tag !== 'font'),
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: /^https?:/i,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  },
+};
+
 let purifier: Purifier | null = null;
 
 /** One instance of our own, so its hooks never reach other users of the library. */
@@ -104,18 +129,15 @@ function serverTextPurifier(): Purifier {
  * Where no DOM is available to sanitise with, the text is shown as plain,
  * escaped text: it never passes unsanitised.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(
+  html: string | null | undefined,
+  profile: HtmlProfile = 'server',
+): string {
   const dirty = html ?? '';
   if (!DOMPurify.isSupported) {
     return dirty.replace(/<[^>]*>/g, '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
   }
-  return serverTextPurifier().sanitize(dirty, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  return serverTextPurifier().sanitize(dirty, PROFILES[profile]);
 }
 
 /**
@@ -130,7 +152,7 @@ export class SafeHtml {
     this.html = html;
   }
 
-  static of(dirty: string | null | undefined): SafeHtml {
-    return new SafeHtml(sanitizeHtml(dirty));
+  static of(dirty: string | null | undefined, profile: HtmlProfile = 'server'): SafeHtml {
+    return new SafeHtml(sanitizeHtml(dirty, profile));
   }
 }

@@ -29,7 +29,7 @@ const tokens = (...texts: string[]): NemiEvent[] => texts.map((token) => ({ toke
 
 /** A plain answer in two bubbles, then suggestions and references. */
 export const PLAIN_ANSWER: NemiEvent[] = [
-  ...tokens('Để xem ', 'hồ sơ cán bộ, ', 'Quý khách mở mục **Danh bạ**.'),
+  ...tokens('Để xem ', 'hồ sơ cán bộ, ', 'Quý khách mở mục <b>Danh bạ</b>.'),
   { token: '<eom>' },
   ...tokens('Sau đó chọn ', 'một cán bộ ', 'và bấm "Xem hồ sơ".'),
   { token: '<eom>' },

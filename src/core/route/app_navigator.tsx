@@ -43,6 +43,9 @@ const layerStyle: CSSProperties = {
   overflow: 'auto',
   overscrollBehavior: 'contain',
   background: 'var(--route-background, #fff)',
+  // Each page paints as one: a raised part of a lower page (a tab bar with a
+  // z-index) never shows through the page above it.
+  isolation: 'isolate',
 };
 
 function sameEntries(a: readonly RouteEntry[], b: readonly RouteEntry[]): boolean {

@@ -106,7 +106,7 @@ describe('the connection', () => {
 describe('questions and streamed answers', () => {
   const PLAIN = [
     'user |  | Làm sao xem hồ sơ? | ',
-    'Text |  | Để xem hồ sơ cán bộ, Quý khách mở mục **Danh bạ**. | ',
+    'Text |  | Để xem hồ sơ cán bộ, Quý khách mở mục <b>Danh bạ</b>. | ',
     'Text |  | Sau đó chọn một cán bộ và bấm "Xem hồ sơ". | ',
     'Buttons | normal | Xem danh bạ đơn vị | ',
     'Buttons | normal | Tra cứu hồ sơ | ',
@@ -151,7 +151,7 @@ describe('questions and streamed answers', () => {
     await settled(c);
     expect(shown(c).slice(before)).toEqual([
       'user |  | Xin chào | ',
-      'Text |  | Để xem hồ sơ cán bộ, Quý khách mở mục **Danh bạ**. | ',
+      'Text |  | Để xem hồ sơ cán bộ, Quý khách mở mục <b>Danh bạ</b>. | ',
     ]);
   });
 

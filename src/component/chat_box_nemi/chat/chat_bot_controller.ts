@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { Lifecycle } from '../../../core';
+import { toNamed, type Lifecycle } from '../../../core';
+import { UnitReminderEntity } from '../../../model/entity/unit_reminder_entity';
 import {
   BotNemiMessageObjectRes,
   BotNemiPayloadRes,
@@ -547,6 +548,17 @@ export class ChatBotController implements Lifecycle {
         showAvatar: false,
       }),
     );
+  }
+
+  /** A reminder link: the reminder detail of its kind. */
+  openReminderDetail(row: BotNemiPayloadRes): void {
+    try {
+      toNamed('/detailUnitReminder', UnitReminderEntity.withDataPayload(row)).catch(
+        () => undefined,
+      );
+    } catch {
+      // A build without the reminder screens: the link does nothing.
+    }
   }
 
   // ---- reading aloud ----
