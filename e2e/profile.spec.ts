@@ -2,6 +2,9 @@ import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
 import { SAMPLE_USER } from '../standin/data/accounts.ts';
+import { SAMPLE_PEOPLE } from '../standin/data/people.ts';
+import { employeesOf } from '../standin/data/directory.ts';
+import { SAMPLE_ORG_ID } from '../standin/data/tenants.ts';
 import { layer, signIn } from './helpers';
 
 const standin = controlClient(STANDIN);
@@ -229,4 +232,36 @@ test('a refused person and an unreadable attachment each show the failure toast 
   await expect(page.getByText(ERROR_TEXT)).toBeVisible();
   await expect(detail.locator('[data-record-card]')).toHaveCount(0);
   expect((await standin.log(DATA_OP)).map((r) => r.status)).toEqual([200, 403]);
+});
+
+test('from the contact card of an employee whose profile is open, "Xem chi tiết hồ sơ" shows their sections and records', async ({
+  page,
+}) => {
+  // One of the rows drawn first, and not a sample account's own.
+  const accounts = Object.values(SAMPLE_PEOPLE).map((p) => p.EmployeeID);
+  const person = employeesOf(SAMPLE_ORG_ID.hanamHomeAffairs)
+    .slice(0, 6)
+    .find((e) => e.card.IsViewProfile === true && e.FullName && !accounts.includes(e.EmployeeID));
+  if (!person) throw new Error('no open profile among the first rows of the directory');
+  const job = person.JobPositionName || person.PositionName;
+  const shell = await signIn(page);
+  await shell.getByRole('tab', { name: 'Danh bạ' }).click();
+  await shell.locator(`[data-contact-id="${person.EmployeeID}"]`).click();
+  const card = layer(page, '/detailContact');
+  await card.getByRole('button', { name: 'Xem chi tiết hồ sơ' }).click();
+
+  const profile = layer(page, '/infoProfile');
+  await expect(profile.getByRole('heading', { name: 'Chi tiết hồ sơ' })).toBeVisible();
+  const header = profile.locator('[data-profile-header]');
+  await expect(header).toContainText(person.FullName!);
+  await expect(header).toContainText(job!);
+  await expect(profile.locator('[data-profile-sections] li')).toHaveCount(7);
+
+  const detail = await openSection(page, 'Thông tin chung');
+  await expect(detail.locator('[data-field="Họ và tên"] [data-field-value]')).toHaveText(
+    person.FullName!,
+  );
+  await expect(detail.locator('[data-change-banner]')).toBeVisible();
+  const [request] = await standin.log(DATA_OP);
+  expect(request.body).toMatchObject({ UserID: person.EmployeeID, IsViewByContact: true });
 });
