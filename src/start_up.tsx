@@ -71,9 +71,13 @@ export async function startUp(
   root: HTMLElement,
   { openStores = initStorage }: StartOptions = {},
 ): Promise<void> {
+  // The stores' opening (the browser's database and key) is under way while
+  // the first screen's code is asked for and the push service starts; the
+  // steps after wait for it as before.
+  const opening = startStep('stores', () => openStores());
   await startStep('first screen code', preloadFirstScreen);
   await startStep('push service', () => pushService().initializeApp());
-  const storage = await startStep('stores', () => openStores());
+  const storage = await opening;
   // Without its stores the app still works for this session, remembering nothing.
   if (!storage) installInMemoryStorage();
   if (appStorage().preferences.getBool(IS_USE_SECURITY_KEY)) {
