@@ -19,6 +19,10 @@
 //   real list, controller and rows, fed from memory): the heap and element
 //   count after its first page and its last, and frames over 25 ms while it
 //   scrolls at a steady pace, against a plain scroller.
+// - The assistant's streamed answer (bench/nemi_stream/: the real
+//   conversation controller, its framer and event handling, fed from memory):
+//   100 KB of text in 1-byte chunks against 10 KB the same way; the time grows
+//   linearly with the size, and the answer's bubble holds the text sent.
 //
 // `--list` also prints the files each start path fetched; `--quick` (while
 // working on it) takes one run of the start-up figures and skips the list.
@@ -30,6 +34,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import type { ListBenchGlobal } from './notification_list/bench_api.ts';
+import type { StreamBenchGlobal, StreamRun } from './nemi_stream/bench_api.ts';
 
 const QUICK = process.argv.includes('--quick');
 const RUNS = QUICK ? 1 : 9;
@@ -61,6 +66,7 @@ const dirs = {
   blank: join(root, 'dist-bench-blank'),
   list: join(root, 'dist-bench-list'),
   contacts: join(root, 'dist-bench-contacts'),
+  stream: join(root, 'dist-bench-stream'),
 };
 
 // ---------------------------------------------------------------- serving
@@ -478,12 +484,63 @@ async function listFigures(
   };
 }
 
+// ---------------------------------------------------------------- the streamed answer
+
+const STREAM_KB = 100;
+const STREAM_REFERENCE_KB = 10;
+/**
+ * Ten times the text in at most this many times the time: linear with room
+ * for the noise of short runs; work that grew with the square of the size
+ * would take about a hundred times as long.
+ */
+const STREAM_RATIO_BUDGET = 20;
+
+/** `RUNS` answers of each size, alternating, on one slowed-down page. */
+async function streamFigures(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await slowDown(page);
+    await page.goto(url);
+    await page.waitForFunction(() => 'streamBench' in globalThis, undefined, { timeout: 30_000 });
+    const run = (kb: number) =>
+      page.evaluate(
+        (size) => (globalThis as unknown as StreamBenchGlobal).streamBench.run(size),
+        kb,
+      );
+    await run(STREAM_REFERENCE_KB); // warm-up: the first run also compiles the code
+    const out = { client: [] as StreamRun[], reference: [] as StreamRun[] };
+    for (let i = 0; i < RUNS; i++) {
+      out.client.push(await run(STREAM_KB));
+      out.reference.push(await run(STREAM_REFERENCE_KB));
+    }
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+function streamRows(stream: Awaited<ReturnType<typeof streamFigures>>): void {
+  const ms = (runs: StreamRun[]) => runs.map((r) => r.ms);
+  const ratio = median(ms(stream.client)) / median(ms(stream.reference));
+  const whole = [...stream.client, ...stream.reference].every((r) => r.equal);
+  figure(
+    `streamed answer, ${STREAM_KB} KB in 1-byte chunks, framed and handled`,
+    `${spread(ms(stream.client))} ms${whole ? ', text equal' : ', TEXT DIFFERS'}`,
+    `${STREAM_REFERENCE_KB} KB: ${spread(ms(stream.reference))} ms`,
+    `${ratio.toFixed(2)}x`,
+    whole && ratio <= STREAM_RATIO_BUDGET,
+    `<= ${STREAM_RATIO_BUDGET}x, text equal`,
+  );
+}
+
 // ---------------------------------------------------------------- the run
 
 const app = await serve(dirs.app);
 const blank = await serve(dirs.blank);
 const listPage = await serve(dirs.list);
 const contactsPage = await serve(dirs.contacts);
+const streamPage = await serve(dirs.stream);
 // The bench's own stand-in, on a free port, allowing the app's origin and the contact list's.
 process.env.STANDIN_EXTRA_ORIGINS = [app.url, contactsPage.url]
   .map((url) => new URL(url).origin)
@@ -503,6 +560,7 @@ build(['bench/blank', '--config', 'vite.config.ts', '--outDir', dirs.blank], {})
 // With the client's own build settings, so the rows run the code the app ships.
 build(['bench/notification_list', '--config', 'vite.config.ts', '--outDir', dirs.list], {});
 build(['bench/contact_list', '--config', 'vite.config.ts', '--outDir', dirs.contacts], {});
+build(['bench/nemi_stream', '--config', 'vite.config.ts', '--outDir', dirs.stream], {});
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 try {
@@ -520,6 +578,7 @@ try {
   );
   const list = QUICK ? null : await listFigures(browser, listPage.url);
   const contacts = QUICK ? null : await contactFigures(browser, contactsPage.url);
+  const stream = await streamFigures(browser, streamPage.url);
 
   const ms = (runs: StartRun[]) => runs.map((r) => r.ms);
   const startFigure = (name: string, c: StartRun[], r: StartRun[], budget: number) => {
@@ -580,10 +639,11 @@ try {
 
   if (list) listRows('notification list', list);
   if (contacts) listRows('contact list', contacts);
+  streamRows(stream);
 } finally {
   await browser.close();
   await standin.close();
-  for (const s of [app, blank, listPage, contactsPage]) s.server.close();
+  for (const s of [app, blank, listPage, contactsPage, streamPage]) s.server.close();
 }
 
 /**

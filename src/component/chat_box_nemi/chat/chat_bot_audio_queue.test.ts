@@ -170,4 +170,16 @@ describe('the audio queue', () => {
     await vi.advanceTimersByTimeAsync(CLIP_GAP_MS * 3);
     expect(player.played).toEqual(['blob:Một']);
   });
+
+  it('reads a detail button without rows as one without a payload, and keeps the reply', async () => {
+    open([{ Type: 'Buttons', ButtonType: 'Detail', Payload: [] }, ...texts.slice(0, 1)]);
+    await flush();
+    c.sendMessage2('Nhắc việc');
+    await vi.waitFor(() => expect(downloads.size).toBe(2));
+    expect(c.audioQueue[0]!.Message).toBeNull();
+    for (const [url, resolve] of downloads) resolve(file(url));
+    await flush();
+    expect(c.messages.at(-1)).toMatchObject({ type: 'Text', text: 'Một', showAvatar: false });
+    expect(c.messages).not.toContain(c.sorryMessage);
+  });
 });
