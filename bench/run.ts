@@ -9,8 +9,9 @@
 //   after it is drawn, enabled, on the top page): fresh profile (the domain
 //   page) and remembered domain (the login page), against a blank Vite +
 //   React 19 page built the same way that renders one input.
-// - Signed-in reload until the tab bar and the first notification row show,
-//   against the blank page reloaded.
+// - Signed-in reload until the tab bar and the first row of the first tab's
+//   list show (the contacts' or the notifications'), against the blank page
+//   reloaded.
 // - Bytes (gzip) of the JS and CSS requested before each start path's first
 //   screen is usable, counting what the first frame's callback asks for.
 // - The contacts tab (bench/contact_list/) listing 5,000 employees from the
@@ -183,6 +184,10 @@ type Screen = 'blank' | 'domain' | 'login' | 'shell';
  * tab bar, then its first notification row).
  */
 function watchScreen(screen: Screen): void {
+  // The first row of the tab page the shell shows (the notifications', the
+  // contacts'); a tab page whose content is not a list names its own here.
+  const FIRST_TAB_ROW =
+    '[role="tabpanel"][aria-hidden="false"] :is([data-notify-id], [data-contact-id])';
   const marks: Marks = {};
   (globalThis as { __benchMarks?: Marks }).__benchMarks = marks;
   const enabled = (input: HTMLInputElement | null | undefined) =>
@@ -201,7 +206,7 @@ function watchScreen(screen: Screen): void {
       );
       return fields?.length === 2 && [...fields].every(enabled);
     },
-    shell: () => !!top('/mainTabBar')?.querySelector('[data-notify-id]'),
+    shell: () => !!top('/mainTabBar')?.querySelector(FIRST_TAB_ROW),
   };
   const tabBar = () => !!top('/mainTabBar')?.querySelector('nav[role="tablist"] [role="tab"]');
   const note = (at: 'usable' | 'tabBar', settled: 'settled' | 'tabBarSettled') =>
@@ -294,7 +299,12 @@ async function signedInReload(browser: Browser, url: string): Promise<StartRun> 
     await login.getByPlaceholder('Tên đăng nhập').fill(ACCOUNT.userName);
     await login.getByPlaceholder('Mật khẩu').fill(ACCOUNT.password);
     await login.getByRole('button', { name: 'Đăng nhập' }).click();
-    await page.locator('[data-route="/mainTabBar"] [data-notify-id]').first().waitFor();
+    await page
+      .locator(
+        '[data-route="/mainTabBar"] [role="tabpanel"][aria-hidden="false"] :is([data-notify-id], [data-contact-id])',
+      )
+      .first()
+      .waitFor();
     await context.addInitScript(watchScreen, 'shell' as Screen);
     await slowDown(page);
     await page.reload({ waitUntil: 'commit' });
@@ -605,7 +615,7 @@ try {
     COLD_START_RATIO_BUDGET,
   );
   startFigure(
-    'signed-in reload, tab bar and first notification row',
+    "signed-in reload, tab bar and the first tab's first row",
     signedIn.client,
     signedIn.reference,
     SIGNED_IN_RATIO_BUDGET,
@@ -615,7 +625,7 @@ try {
     'fresh profile (domain page)': cold.client.map((r) => r.assets),
     'remembered domain (login page)': login.client.map((r) => r.assets),
     'signed in, until the tab bar': signedIn.client.map((r) => r.tabBarAssets ?? []),
-    'signed in, until the first notification row': signedIn.client.map((r) => r.assets),
+    "signed in, until the first tab's first row": signedIn.client.map((r) => r.assets),
   };
   const blankSize = sizes(
     dirs.blank,
