@@ -229,5 +229,16 @@ describe('the section detail', () => {
     back(); // closed within the second
     vi.advanceTimersByTime(1000);
     expect(scrolls).toEqual([5]);
+
+    // Closed before the reply: nothing is shown or scrolled.
+    const config = sections.listAllInfoConfig.find((c) => c.EmployeeInfoConfigID === 106)!;
+    sections.openSection(config);
+    const late = find(DetailInfoProfileController);
+    vi.spyOn(late.itemScrollController, 'scrollTo').mockImplementation((i) => void scrolls.push(i));
+    back();
+    await settled();
+    vi.advanceTimersByTime(1000);
+    expect(late.listProfileData).toHaveLength(0);
+    expect(scrolls).toEqual([5]);
   });
 });

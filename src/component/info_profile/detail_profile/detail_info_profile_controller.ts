@@ -41,6 +41,8 @@ export class DetailInfoProfileController implements Lifecycle {
   title = '';
 
   #owner: ProfileOwner = null;
+  /** The route has gone: a reply still on its way changes nothing. */
+  #closed = false;
   #scrollTimer: ReturnType<typeof setTimeout> | null = null;
   readonly #provider: DetailInfoProfileProvider;
 
@@ -65,6 +67,7 @@ export class DetailInfoProfileController implements Lifecycle {
   }
 
   onClose(): void {
+    this.#closed = true;
     if (this.#scrollTimer !== null) clearTimeout(this.#scrollTimer);
     this.#scrollTimer = null;
     this.itemScrollController.cancel();
@@ -100,6 +103,7 @@ export class DetailInfoProfileController implements Lifecycle {
 
   /** A whole reply, shown at once. */
   setRecords(records: readonly EmployeeProfileDataEntity[]): void {
+    if (this.#closed) return;
     this.isCallApi = false;
     this.listProfileData.replace([...records]);
     this.checkStateEmployeeProfile();
