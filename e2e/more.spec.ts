@@ -23,13 +23,16 @@ test.beforeEach(async () => {
   await standin.reset();
 });
 
-// The unit-reminder rows come with their screens; this build has none, so a
-// manager's rows are those of everyone.
-const COMMON_GROUPS = [
-  { heading: '', rows: ['Chi tiết hồ sơ'] },
+const OTHER_GROUPS = [
   { heading: 'HỆ THỐNG', rows: ['Đổi mật khẩu'] },
   { heading: 'TRỢ GIÚP', rows: ['Giới thiệu', 'Đánh giá ứng dụng', 'Thông tin sản phẩm'] },
   { heading: 'BẢO MẬT', rows: ['Thiết lập bảo mật'] },
+];
+const EMPLOYEE_GROUPS = [{ heading: '', rows: ['Chi tiết hồ sơ'] }, ...OTHER_GROUPS];
+// A manager of a unit with sub-units also has the reminders of the unit and of its sub-units.
+const MANAGER_GROUPS = [
+  { heading: '', rows: ['Chi tiết hồ sơ', 'Nhắc việc đơn vị', 'Nhắc việc đơn vị cấp dưới'] },
+  ...OTHER_GROUPS,
 ];
 
 test('a manager sees the header and rows of the more tab', async ({ page }) => {
@@ -41,7 +44,7 @@ test('a manager sees the header and rows of the more tab', async ({ page }) => {
   await expect(header.locator('[data-more-job]')).toHaveText('Trưởng phòng Tổ chức cán bộ');
   await expect(header.locator('[data-more-org]')).toHaveText('Sở Nội vụ tỉnh Hà Nam');
   await expect(more.locator('[data-more-logout]')).toBeVisible();
-  expect(await menuOf(more)).toEqual(COMMON_GROUPS);
+  expect(await menuOf(more)).toEqual(MANAGER_GROUPS);
   await expect(more.getByText('Anh/chị cần hỗ trợ giải đáp?')).toBeVisible();
 });
 
@@ -56,7 +59,7 @@ test('an employee sees their rows and account details, and logs out after confir
   await expect(header.locator('[data-more-job]')).toHaveText(
     'Chuyên viên Phòng Công chức, viên chức',
   );
-  expect(await menuOf(more)).toEqual(COMMON_GROUPS);
+  expect(await menuOf(more)).toEqual(EMPLOYEE_GROUPS);
 
   // The account details: the cached record's names and the server's employee card.
   await header.click();

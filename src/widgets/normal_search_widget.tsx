@@ -82,6 +82,8 @@ export interface NormalSearchWidgetProps {
   hintStyle?: CSSProperties;
   /** The wait after the last change; every box of the app waits 500 ms. */
   milliseconds?: number;
+  /** A debouncer made with the screen (its wait then counts instead of `milliseconds`). */
+  debouncer?: Debouncer;
 }
 
 /**
@@ -96,9 +98,10 @@ export function NormalSearchWidget({
   borderColor = AppColors.searchBorder,
   hintStyle,
   milliseconds = SEARCH_WAIT_MS,
+  debouncer: given,
 }: NormalSearchWidgetProps) {
   const [controller] = useState(() => new TextEditingController());
-  const [debouncer] = useState(() => new Debouncer(milliseconds));
+  const [debouncer] = useState(() => given ?? new Debouncer(milliseconds));
   const onSearchRef = useRef(onSearch);
 
   useEffect(() => {

@@ -25,7 +25,7 @@ const textOrNull = (v: unknown): v is string | null | undefined =>
   v === undefined || v === null || typeof v === 'string';
 
 /** Lower case without diacritics: the directory's search ignores both. */
-const fold = (text: string) => plain(text.normalize('NFC')).toLocaleLowerCase('vi').trim();
+export const fold = (text: string) => plain(text.normalize('NFC')).toLocaleLowerCase('vi').trim();
 
 /** The signed-in user's unit and the units below it, first the own one. */
 export function unitsOf(data: SampleData, userId: string | null): SampleUnit[] {

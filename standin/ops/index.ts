@@ -10,6 +10,7 @@ import * as mobileEmployees from './mobile_employees.ts';
 import * as nemi from './nemi.ts';
 import * as notifications from './notifications.ts';
 import * as notificationsDevice from './notifications_device.ts';
+import * as remindWorks from './remind_works.ts';
 
 /** Every operation module; a new module is added here. */
 export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
@@ -24,4 +25,5 @@ export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   documents,
   employeeProfiles,
   nemi,
+  remindWorks,
 ];

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_MORE_RETRY_MS, LoadMoreList } from './load_more_list';
+import { PULL_WAIT_MS } from './pull_to_refresh';
+import { pointerDrag } from '../../test/pointer_drag';
 
 const ROW = 40;
 
@@ -171,5 +173,76 @@ describe('LoadMoreList', () => {
     expect(spins()).toBe(true);
     await act(async () => vi.advanceTimersByTime(LOAD_MORE_RETRY_MS * 3));
     expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('a list reopened with rows past its end asks nothing until that end comes into view', async () => {
+    const onLoadMore = vi.fn(() => new Promise<boolean>(() => undefined));
+    let show: (rows: number) => void = () => undefined;
+    function Owner() {
+      const [rows, setRows] = useState(0);
+      show = setRows;
+      return (
+        <LoadMoreList style={{ height: 300 }} isFinish={rows === 0} onLoadMore={onLoadMore}>
+          {Array.from({ length: rows }, (_, i) => (
+            <div key={i} style={{ height: ROW }} />
+          ))}
+        </LoadMoreList>
+      );
+    }
+    const view = render(<Owner />);
+    await frames();
+    // The empty list's footer is in view; the first page then pushes it far below.
+    await act(async () => show(20));
+    await frames();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    const scroller = view.container.firstElementChild as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+    await frames();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('with onRefresh, pulling its rows or its empty content down at the top refreshes after the wait; a pull mid-list scrolls', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const onRefresh = vi.fn();
+    const list = (rows: number) => (
+      <LoadMoreList
+        style={{ height: 300 }}
+        isFinish
+        onLoadMore={() => Promise.resolve(true)}
+        onRefresh={onRefresh}
+      >
+        {rows === 0 ? (
+          <div style={{ minHeight: '100%' }}>empty</div>
+        ) : (
+          Array.from({ length: rows }, (_, i) => <div key={i} style={{ height: ROW }} />)
+        )}
+      </LoadMoreList>
+    );
+    const view = render(list(20));
+    await frames();
+    const root = view.container.querySelector('[data-refreshing]') as HTMLElement;
+    const drag = (fromY: number, toY: number) => pointerDrag(root, fromY, toY);
+    const scroller = root.querySelector('[style*="overflow-y"]') as HTMLElement;
+
+    scroller.scrollTop = 200;
+    await frames();
+    await drag(50, 250);
+    await act(async () => vi.advanceTimersByTime(PULL_WAIT_MS));
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    scroller.scrollTop = 0;
+    await frames();
+    await drag(50, 250);
+    expect(root.querySelector('[data-pull-header] [role="progressbar"]')).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(PULL_WAIT_MS - 1));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    view.rerender(list(0));
+    await frames();
+    await drag(50, 250);
+    await act(async () => vi.advanceTimersByTime(PULL_WAIT_MS));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 });

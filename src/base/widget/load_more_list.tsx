@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonLoadMoreDelegate, LoadMoreStatus } from './common_load_more_delegate';
+import { usePull } from './pull_to_refresh';
 
 export interface LoadMoreListProps {
   children: ReactNode;
@@ -15,6 +16,11 @@ export interface LoadMoreListProps {
   onLoadMore: () => Promise<boolean>;
   /** How close to the end of the list (in pixels) a load starts. */
   triggerDistance?: number;
+  /**
+   * Given, a pull down at the top (its content included when it is only an
+   * empty view) calls it after the pull's wait, as on pull-to-refresh lists.
+   */
+  onRefresh?: () => unknown;
   style?: CSSProperties;
 }
 
@@ -45,9 +51,14 @@ class LoadMoreLoop {
   }
 
   setFinish(isFinish: boolean): void {
+    const reopened = this.isFinish && !isFinish;
     this.isFinish = isFinish;
-    // A list that is no longer finished (a new search) picks up where its end is.
-    this.maybeLoad();
+    if (!reopened) return;
+    // A list that is no longer finished (a new search) picks up where its end
+    // is, as the observer sees it once the new rows are laid out: where the
+    // end was a moment ago (an empty list's) says nothing.
+    this.endInView = false;
+    if (this.mounted) this.reobserve();
   }
 
   attach(reobserve: () => void): void {
@@ -127,16 +138,69 @@ class LoadMoreLoop {
  * `LOAD_MORE_RETRY_MS` when it failed), so pages keep coming until the screen
  * is filled or the last page has arrived.
  */
-export function LoadMoreList({
+export function LoadMoreList({ onRefresh, style, ...list }: LoadMoreListProps) {
+  if (!onRefresh) return <LoadMoreScroller {...list} style={style} />;
+  return (
+    <PullFrame onRefresh={onRefresh} style={style}>
+      {(onScroller) => <LoadMoreScroller {...list} style={fill} onScroller={onScroller} />}
+    </PullFrame>
+  );
+}
+
+const noLoadMore = () => undefined;
+const fill: CSSProperties = { height: '100%', overscrollBehaviorY: 'contain' };
+
+/** The pull-down around a scroller, which reports its element so the pull knows when it is at the top. */
+function PullFrame({
+  onRefresh,
+  style,
+  children,
+}: {
+  onRefresh: () => unknown;
+  style?: CSSProperties;
+  children: (onScroller: (element: HTMLElement | null) => void) => ReactNode;
+}) {
+  const { view, pull, rootRef, pointer, shifted, header } = usePull(onRefresh, noLoadMore);
+  const onScroller = useCallback(
+    (element: HTMLElement | null) => pull.setScroller(element),
+    [pull],
+  );
+  return (
+    <div
+      ref={rootRef}
+      style={{ ...frameStyle, ...style }}
+      {...pointer}
+      data-refreshing={view.refreshing}
+    >
+      {header}
+      <div style={shifted}>{children(onScroller)}</div>
+    </div>
+  );
+}
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  minHeight: 0,
+  overflow: 'hidden',
+  touchAction: 'pan-y',
+};
+
+function LoadMoreScroller({
   children,
   isFinish,
   onLoadMore,
   triggerDistance = 80,
   style,
-}: LoadMoreListProps) {
+  onScroller,
+}: Omit<LoadMoreListProps, 'onRefresh'> & { onScroller?: (element: HTMLElement | null) => void }) {
   const [status, setStatus] = useState<LoadMoreStatus>(LoadMoreStatus.idle);
   const [loop] = useState(() => new LoadMoreLoop(setStatus));
   const scrollerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    onScroller?.(scrollerRef.current);
+    return () => onScroller?.(null);
+  }, [onScroller]);
   const footerRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

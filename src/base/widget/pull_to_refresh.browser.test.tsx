@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import type { IObservableArray } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PULL_WAIT_MS, PullToRefresh } from './pull_to_refresh';
+import { pointerDrag } from '../../test/pointer_drag';
 import type { ListItem } from './pull_to_refresh';
 
 const ROW = 40;
@@ -73,25 +74,7 @@ function setup(initial: readonly RowItem[]) {
     scroller().scrollTop = 0;
     await frames(6);
   };
-  const drag = async (fromY: number, toY: number) => {
-    const fire = (type: string, clientY: number) =>
-      root.dispatchEvent(
-        new PointerEvent(type, {
-          clientY,
-          clientX: 100,
-          bubbles: true,
-          pointerId: 7,
-          pointerType: 'mouse',
-          isPrimary: true,
-        }),
-      );
-    await act(async () => {
-      fire('pointerdown', fromY);
-      const steps = 8;
-      for (let i = 1; i <= steps; i++) fire('pointermove', fromY + ((toY - fromY) * i) / steps);
-      fire('pointerup', toY);
-    });
-  };
+  const drag = (fromY: number, toY: number) => pointerDrag(root, fromY, toY);
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return {
     items,

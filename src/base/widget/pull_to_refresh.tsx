@@ -202,38 +202,17 @@ interface PullView {
 
 const restingView: PullView = { refreshing: false, loading: false, offset: 0, dragging: false };
 
-function PullToRefreshView<T>({ items, onLoadMore, onRefresh, onTapItem }: PullToRefreshProps<T>) {
+/** The pull gesture of a list or column: its state, its root element's handlers and its waits. */
+export function usePull(onRefresh: () => unknown, onLoadMore: () => unknown) {
   const [view, setView] = useState<PullView>(restingView);
   const [pull] = useState(() => new PullController(setView));
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
   const rootRef = useRef<HTMLDivElement>(null);
-  const tapRef = useRef(onTapItem);
 
   useEffect(() => {
-    tapRef.current = onTapItem;
     pull.setHandlers(onRefresh, onLoadMore);
   });
 
   useEffect(() => () => pull.dispose(), [pull]);
-
-  useEffect(() => {
-    pull.setScroller(scroller);
-  }, [pull, scroller]);
-
-  // Reaching the end: the footer scrolling into view.
-  useEffect(() => {
-    if (!scroller || !footer) return;
-    const io = new IntersectionObserver(
-      (entries) => pull.footerSeen(entries[entries.length - 1].isIntersecting),
-      { root: scroller },
-    );
-    io.observe(footer);
-    return () => {
-      io.disconnect();
-      pull.footerGone();
-    };
-  }, [pull, scroller, footer]);
 
   // Touch pulls need a non-passive listener so that the page does not scroll or bounce.
   useEffect(() => {
@@ -284,25 +263,58 @@ function PullToRefreshView<T>({ items, onLoadMore, onRefresh, onTapItem }: PullT
     },
   };
 
+  const shift = view.dragging ? view.offset : view.refreshing ? HEADER_HEIGHT : 0;
+  const shifted: CSSProperties = {
+    height: '100%',
+    transform: shift ? `translateY(${shift}px)` : undefined,
+    transition: view.dragging ? 'none' : 'transform 200ms ease-out',
+  };
+  const header = (
+    <div style={headerStyle} data-pull-header>
+      {view.refreshing && <ActivityIndicator radius={10} />}
+    </div>
+  );
+  return { view, pull, rootRef, pointer, shifted, header };
+}
+
+function PullToRefreshView<T>({ items, onLoadMore, onRefresh, onTapItem }: PullToRefreshProps<T>) {
+  const { view, pull, rootRef, pointer, shifted, header } = usePull(onRefresh, onLoadMore);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const tapRef = useRef(onTapItem);
+
+  useEffect(() => {
+    tapRef.current = onTapItem;
+  });
+
+  useEffect(() => {
+    pull.setScroller(scroller);
+  }, [pull, scroller]);
+
+  // Reaching the end: the footer scrolling into view.
+  useEffect(() => {
+    if (!scroller || !footer) return;
+    const io = new IntersectionObserver(
+      (entries) => pull.footerSeen(entries[entries.length - 1].isIntersecting),
+      { root: scroller },
+    );
+    io.observe(footer);
+    return () => {
+      io.disconnect();
+      pull.footerGone();
+    };
+  }, [pull, scroller, footer]);
+
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
     setScroller(el instanceof HTMLElement ? el : null);
   }, []);
 
-  const shift = view.dragging ? view.offset : view.refreshing ? HEADER_HEIGHT : 0;
   const rows = items.slice();
 
   return (
     <div ref={rootRef} style={rootStyle} {...pointer} data-refreshing={view.refreshing}>
-      <div style={headerStyle} data-pull-header>
-        {view.refreshing && <ActivityIndicator radius={10} />}
-      </div>
-      <div
-        style={{
-          height: '100%',
-          transform: shift ? `translateY(${shift}px)` : undefined,
-          transition: view.dragging ? 'none' : 'transform 200ms ease-out',
-        }}
-      >
+      {header}
+      <div style={shifted}>
         <Virtuoso
           style={virtuosoStyle}
           data={rows}
@@ -311,6 +323,33 @@ function PullToRefreshView<T>({ items, onLoadMore, onRefresh, onTapItem }: PullT
           context={{ loading: view.loading, attachFooter: setFooter }}
           itemContent={(index, item) => item.buildItem((record) => tapRef.current(record, index))}
         />
+      </div>
+    </div>
+  );
+}
+
+const noLoadMore = () => undefined;
+
+export interface PullToRefreshColumnProps {
+  /** The user pulled down at the top (after the second's wait). */
+  onRefresh: () => unknown;
+  children: ReactNode;
+}
+
+/**
+ * A scrolling column with the same pull-to-refresh as `PullToRefresh`, for a
+ * screen of a few large blocks (the dashboard's cards) that must stay drawn
+ * while scrolled away; it has no load-more.
+ */
+export function PullToRefreshColumn({ onRefresh, children }: PullToRefreshColumnProps) {
+  const { view, pull, rootRef, pointer, shifted, header } = usePull(onRefresh, noLoadMore);
+  return (
+    <div ref={rootRef} style={rootStyle} {...pointer} data-refreshing={view.refreshing}>
+      {header}
+      <div style={shifted}>
+        <div ref={(el) => pull.setScroller(el)} style={columnStyle} data-pull-column>
+          {children}
+        </div>
       </div>
     </div>
   );
@@ -348,3 +387,5 @@ const headerStyle: CSSProperties = {
 };
 
 const virtuosoStyle: CSSProperties = { height: '100%', overscrollBehaviorY: 'contain' };
+
+const columnStyle: CSSProperties = { ...virtuosoStyle, overflowY: 'auto' };

@@ -6,6 +6,7 @@ import { PullToRefresh } from '../../base/widget/pull_to_refresh';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { tr } from '../../utils/localization_service';
+import { RetryButton } from '../../widgets/retry_button';
 import type { NotificationListController } from './notification_list_controller';
 
 /** How far the empty view must be pulled down to reload. */
@@ -59,15 +60,6 @@ const EmptyNotify = observer(function EmptyNotify({
   );
 });
 
-/** The button that asks again for the page that failed. */
-function RetryButton({ controller }: { controller: NotificationListController }) {
-  return (
-    <button type="button" style={retryStyle} onClick={() => controller.retry()}>
-      {tr('Thử lại')}
-    </button>
-  );
-}
-
 /** A first load that failed: the failure's text and a way to try again (the button, or a pull). */
 const FailedNotify = observer(function FailedNotify({
   controller,
@@ -80,7 +72,7 @@ const FailedNotify = observer(function FailedNotify({
       <span role="alert" style={failureTextStyle}>
         {controller.loadError}
       </span>
-      <RetryButton controller={controller} />
+      <RetryButton onRetry={() => controller.retry()} />
     </div>
   );
 });
@@ -109,7 +101,7 @@ export const NotificationListView = observer(function NotificationListView({
           <span role="alert" style={{ ...failureTextStyle, flex: 1, textAlign: 'left' }}>
             {controller.loadError}
           </span>
-          <RetryButton controller={controller} />
+          <RetryButton onRetry={() => controller.retry()} />
         </div>
       )}
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
@@ -135,18 +127,6 @@ const failureTextStyle: CSSProperties = {
   ...AppTextStyle.body({ color: AppColors.secondaryHeader }),
   textAlign: 'center',
   padding: '0 24px',
-};
-
-const retryStyle: CSSProperties = {
-  ...AppTextStyle.body({ color: AppColors.primary, size: 15 }),
-  minWidth: 88,
-  minHeight: 44,
-  padding: '0 16px',
-  border: `1px solid ${AppColors.primary}`,
-  borderRadius: 8,
-  background: AppColors.white,
-  cursor: 'pointer',
-  flexShrink: 0,
 };
 
 const listBoxStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };

@@ -1,0 +1,204 @@
+import { STANDIN } from './env';
+import { expect, test, type Page } from '@playwright/test';
+import { controlClient } from '../standin/testing.ts';
+import { layer, signIn } from './helpers';
+
+const standin = controlClient(STANDIN);
+const DETAILS = 'mobile/RemindWorks/EmployeeDetails';
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+/** The "more" tab's reminder row `title`, opened: the counts page once its kinds have come. */
+async function openCounts(page: Page, title: string) {
+  const shell = await signIn(page);
+  await shell.getByRole('tab', { name: 'Thêm' }).click();
+  await shell.locator('[data-more-row]', { hasText: new RegExp(`^${title}$`) }).click();
+  const counts = layer(page, '/unitReminder');
+  await expect(counts.locator('[data-reminder-kind]').first()).toBeVisible();
+  return counts;
+}
+
+/** The detail's requests of `op` so far, by their bodies. */
+const bodies = async (remindID = 2, op = DETAILS) =>
+  (await standin.log(op))
+    .map((e) => e.body as Record<string, unknown>)
+    .filter((body) => body.RemindID === remindID);
+
+test('the counts of the unit, and kind 2 paged: 20 rows, then 7 more five seconds after the end comes into view, then no further request', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const counts = await openCounts(page, 'Nhắc việc đơn vị');
+  await expect(counts.getByRole('heading', { level: 1 })).toHaveText('Nhắc việc đơn vị');
+  await expect(counts.locator('[data-reminder-note]')).toHaveText(
+    'Sử dụng phiên bản web để thực hiện công việc',
+  );
+  await expect(counts.locator('[data-reminder-header]')).toHaveText('CÔNG VIỆC CẦN XỬ LÝ');
+  const boxes = counts.locator('[data-reminder-kind]');
+  await expect(boxes).toHaveText([
+    'Nâng lương thường xuyên27',
+    'Nghỉ hưu5',
+    'Sinh nhật8',
+    'Hết hạn hợp đồng lao động0',
+    'Hết hạn chứng chỉ0',
+    '3',
+  ]);
+  const box = await boxes.first().boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+
+  // A kind without a title still opens its detail.
+  await counts.locator('[data-reminder-kind="11"]').click();
+  const untitled = layer(page, '/detailUnitReminder');
+  await expect(untitled.locator('[data-reminder-row]')).toHaveCount(3);
+  await expect(untitled.locator('[data-reminder-time]')).toHaveText('Thời điểm nhắc việc: 10 ');
+  await untitled.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(layer(page, '/detailUnitReminder')).toHaveCount(0);
+
+  await counts.locator('[data-reminder-kind="2"]').click();
+  const detail = layer(page, '/detailUnitReminder');
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Nâng lương thường xuyên');
+  await expect(detail.locator('[data-reminder-time]')).toHaveText(
+    'Thời điểm nhắc việc: 30 ngày trước ngày nâng lương',
+  );
+  const rows = detail.locator('[data-reminder-row]');
+  await expect(rows).toHaveCount(20);
+  await expect(detail.locator('[data-reminder-total]')).toHaveText('Tổng: 27 cán bộ nhân viên');
+  await expect(rows.first()).toContainText('Ngày dự kiến hưởng: ');
+  await expect(rows.first().locator('[data-reminder-date]')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await detail.locator('[data-load-more-status]').scrollIntoViewIfNeeded();
+  await expect(detail.locator('[data-load-more-status="loading"]')).toBeVisible();
+  await page.clock.runFor(4_900);
+  expect(await bodies()).toHaveLength(1);
+  await page.clock.runFor(200);
+  await expect(rows).toHaveCount(27);
+  expect((await bodies()).map((b) => b.Skip)).toEqual([0, 20]);
+  await expect(detail.locator('[data-load-more-status="loading"]')).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  expect(await bodies()).toHaveLength(2);
+  await expect(detail.locator('[data-reminder-total]')).toHaveText('Tổng: 27 cán bộ nhân viên');
+});
+
+test('a name is searched one second after the last keystroke, trimmed and from the first row; a search during the load-more wait never shows the old second page', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const counts = await openCounts(page, 'Nhắc việc đơn vị');
+  await counts.locator('[data-reminder-kind="2"]').click();
+  const detail = layer(page, '/detailUnitReminder');
+  const rows = detail.locator('[data-reminder-row]');
+  await expect(rows).toHaveCount(20);
+  const search = detail.getByPlaceholder('Tìm kiếm họ tên cán bộ nhân viên');
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await search.fill('  Nguyễn');
+  await page.clock.runFor(600);
+  await search.fill('  Nguyễn  ');
+  await page.clock.runFor(999);
+  expect(await bodies()).toHaveLength(1);
+  await page.clock.runFor(1);
+  await expect.poll(async () => (await bodies()).length).toBe(2);
+  expect((await bodies())[1]).toMatchObject({ Search: 'Nguyễn', Skip: 0, Take: 20 });
+  await expect(rows.first()).toContainText('Nguyễn');
+  const found = await rows.count();
+  expect(found).toBeLessThan(20);
+  for (const text of await rows.allInnerTexts()) expect(text).toMatch(/^Nguyễn/);
+
+  // Everyone again; then the end comes into view and, during its wait, a new name is typed.
+  await search.fill('');
+  await page.clock.runFor(1_000);
+  await expect(rows).toHaveCount(20);
+  await detail.locator('[data-load-more-status]').scrollIntoViewIfNeeded();
+  await expect(detail.locator('[data-load-more-status="loading"]')).toBeVisible();
+  await page.clock.runFor(2_000);
+  await search.fill('Trần');
+  await page.clock.runFor(1_000);
+  await expect.poll(async () => (await bodies()).length).toBe(4);
+  await page.clock.runFor(10_000);
+  const sent = await bodies();
+  expect(sent.map((b) => [b.Search, b.Skip])).toEqual([
+    ['', 0],
+    ['Nguyễn', 0],
+    ['', 0],
+    ['Trần', 0],
+  ]);
+  await expect(rows.first()).toContainText('Trần');
+  for (const text of await rows.allInnerTexts()) expect(text).toMatch(/^Trần/);
+  await expect(detail.locator('[data-reminder-total]')).toHaveText('Tổng: 27 cán bộ nhân viên');
+});
+
+test('kinds without a lead time, with -1, without a list and with an unreadable date', async ({
+  page,
+}) => {
+  const counts = await openCounts(page, 'Nhắc việc đơn vị');
+  const open = async (kind: number) => {
+    await counts.locator(`[data-reminder-kind="${kind}"]`).click();
+    return layer(page, '/detailUnitReminder');
+  };
+  const leave = async () => {
+    await layer(page, '/detailUnitReminder').getByRole('button', { name: 'Quay lại' }).click();
+    await expect(layer(page, '/detailUnitReminder')).toHaveCount(0);
+  };
+
+  const retirement = await open(5);
+  const rows = retirement.locator('[data-reminder-row]');
+  await expect(rows).toHaveCount(5);
+  await expect(retirement.locator('[data-reminder-time]')).toHaveText(
+    'Thời điểm nhắc việc: 0 ngày trước ngày nghỉ hưu',
+  );
+  await expect(rows.first().locator('[data-reminder-date]')).toHaveText('');
+  await expect(rows.first()).toContainText('Ngày dự kiến nghỉ hưu: ');
+  await expect(rows.nth(1).locator('[data-reminder-date]')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+  await leave();
+
+  const certificate = await open(8);
+  await expect(certificate.locator('[data-reminder-row]')).toHaveCount(5);
+  await expect(certificate.locator('[data-reminder-time]')).toHaveCount(0);
+  await expect(certificate.locator('[data-reminder-total]')).toHaveText('Tổng: 0 cán bộ nhân viên');
+  await leave();
+
+  const contract = await open(7);
+  await expect(contract.getByText('Hiện chưa có hồ sơ thỏa mãn thời điểm nhắc việc')).toBeVisible();
+  await expect(contract.locator('[data-reminder-total]')).toHaveCount(0);
+  await leave();
+
+  const birthday = await open(6);
+  await expect(birthday.locator('[data-reminder-row]').first()).toContainText('Ngày sinh: ');
+});
+
+test('pulling the list down, or its empty view, asks for the first page again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const counts = await openCounts(page, 'Nhắc việc đơn vị');
+  const pull = async (target: ReturnType<Page['locator']>) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to pull');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 8 });
+    await page.mouse.up();
+  };
+
+  await counts.locator('[data-reminder-kind="7"]').click();
+  const empty = layer(page, '/detailUnitReminder').locator('[data-reminder-empty]');
+  await expect(empty).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pull(empty);
+  await page.clock.runFor(1_000);
+  await expect.poll(async () => (await bodies(7)).length).toBe(2);
+  await page.clock.resume();
+  await layer(page, '/detailUnitReminder').getByRole('button', { name: 'Quay lại' }).click();
+
+  await counts.locator('[data-reminder-kind="2"]').click();
+  const rows = layer(page, '/detailUnitReminder').locator('[data-reminder-row]');
+  await expect(rows).toHaveCount(20);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pull(rows.first());
+  await page.clock.runFor(1_000);
+  await expect.poll(async () => (await bodies(2)).map((b) => b.Skip)).toEqual([0, 0]);
+  await expect(rows).toHaveCount(20);
+});
