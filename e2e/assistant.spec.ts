@@ -144,9 +144,12 @@ test('the assistant greets once its clip is ready, streams answers with suggesti
     name: '/detailUnitReminder',
     args: { RemindID: 2, Amount: 3, RemindText: 'Nâng lương', typeScreen: 0 },
   });
-  // Until the reminder screens are in the route table, the tap leaves the conversation as it is.
+  // The reminder detail of that kind opens, with the link's count as its total.
   const reminder = layer(page, '/detailUnitReminder');
-  if ((await reminder.count()) > 0) await page.goBack();
+  await expect(reminder.getByRole('heading', { level: 1 })).toHaveText('Nâng lương');
+  await expect(reminder.locator('[data-reminder-total]')).toHaveText('Tổng: 3 cán bộ nhân viên');
+  await page.goBack();
+  await expect(reminder).toHaveCount(0);
   await expect(chat.getByRole('heading', { name: 'Trợ lý số KORVA NEMI' })).toBeVisible();
 
   // An answer holding a script and a javascript: link runs nothing; its https link opens outside.
