@@ -23,6 +23,12 @@ export default defineConfig({
       'date-fns',
       'zod',
       'react-virtuoso',
+      '@dnd-kit/core',
+      '@dnd-kit/sortable',
+      '@dnd-kit/utilities',
+      'echarts/core',
+      'echarts/charts',
+      'echarts/renderers',
       // Device plugins are imported on demand, so the start-up scan can miss them.
       '@aparajita/capacitor-biometric-auth',
       '@aparajita/capacitor-secure-storage',

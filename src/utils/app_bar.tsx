@@ -133,6 +133,45 @@ export function ViewAppBarMultiLine({ title, widget }: { title: string; widget?:
   );
 }
 
+/** The icon action at the right of a `TabAppBar`: a 48 × 48 touch area, centred on the bar's row. */
+export const tabBarActionStyle: CSSProperties = {
+  position: 'absolute',
+  right: 4,
+  top: (BAR_HEIGHT - 48) / 2,
+  width: 48,
+  height: 48,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+
+/**
+ * The app bar of a tab page of the home shell: no back arrow, the centred
+ * title, one action at the right. The status bar's inset sits above the bar's
+ * own row, which keeps its height: the bar grows by the inset.
+ */
+export function TabAppBar({ title, action }: { title: string; action?: ReactNode }) {
+  return (
+    <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: BAR_HEIGHT,
+        }}
+      >
+        <h1 style={{ ...AppTextStyle.menu(17, { color: ICON_COLOR }), margin: 0 }}>{title}</h1>
+        {action}
+      </div>
+    </header>
+  );
+}
+
 /** `CommonUtils.viewAppBar`. */
 export function viewAppBar(title: string, options: ViewAppBarOptions = {}): ReactElement {
   return <ViewAppBar title={title} {...options} />;

@@ -11,7 +11,11 @@ const hex2 = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
 export function convertHexColor(text: string): string {
   const digits = text.replaceAll('#', '');
   if (!HEX.test(digits)) return '#000000';
-  const value = Number(BigInt.asUintN(32, BigInt(`0x${digits}`) + 0xff000000n));
+  return argbToCss(Number(BigInt.asUintN(32, BigInt(`0x${digits}`) + 0xff000000n)));
+}
+
+/** A 32-bit ARGB number (0xFF4262F0) as "#RRGGBB", or "#RRGGBBAA" when not opaque. */
+export function argbToCss(value: number): string {
   const a = (value >>> 24) & 0xff;
   const rgb = `#${hex2((value >>> 16) & 0xff)}${hex2((value >>> 8) & 0xff)}${hex2(value & 0xff)}`;
   return a === 0xff ? rgb : rgb + hex2(a);

@@ -107,7 +107,7 @@ describe('CommonCache on a fresh install', () => {
       deviceToken: cache.getDeviceToken(),
       chatBotToken: cache.getChatBotToken(),
       section: cache.getChatBotSectionId(),
-      employeeTypes: cache.getCacheEmployeeTypes((json) => json),
+      employeeTypes: cache.getCacheEmployeeTypes(),
     }).toEqual({
       isLogin: false,
       token: '',

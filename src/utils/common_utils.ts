@@ -22,6 +22,12 @@ import {
   sendListDataToNative,
 } from './native_bridge';
 import { launchURL, makePhoneCall, openSMSApp, sendMail } from './url_launcher';
+import { getIntervalChart, getMaxAxis, roundToMostSignificantDigit } from './chart_axis';
+import {
+  createDefaultParam,
+  findCurrentSelectOrg,
+  findCurrentSelectOrgIsParent,
+} from './report_param';
 
 export { NameStringExtension, getFirstCharacterName } from './name_string_extension';
 
@@ -73,4 +79,12 @@ export class CommonUtils {
   static readonly makePhoneCall = makePhoneCall;
   static readonly openSMSApp = openSMSApp;
   static readonly sendMail = sendMail;
+
+  // the dashboard's report parameters and chart axes
+  static readonly createDefaultParam = createDefaultParam;
+  static readonly findCurrentSelectOrg = findCurrentSelectOrg;
+  static readonly findCurrentSelectOrgIsParent = findCurrentSelectOrgIsParent;
+  static readonly roundToMostSignificantDigit = roundToMostSignificantDigit;
+  static readonly getMaxAxis = getMaxAxis;
+  static readonly getIntervalChart = getIntervalChart;
 }

@@ -173,3 +173,21 @@ export function tenantOf(
 export function unitWithDescendants(tenant: SampleTenant, unit: SampleUnit): SampleUnit[] {
   return tenant.units.filter((u) => u.KORVACode.startsWith(unit.KORVACode));
 }
+
+/**
+ * The units an account may report on and pick: the whole tenant for the
+ * home-affairs department, otherwise its own unit and those below it; an
+ * employee only their own unit.
+ */
+export function unitsVisibleTo(
+  tenant: SampleTenant,
+  account: {
+    budgetCode: string;
+    profile: { IsEmployeeRole: boolean | null; IsHomeAffairsUnit: boolean | null };
+  },
+): SampleUnit[] {
+  const own = tenant.units.find((u) => u.BudgetCode === account.budgetCode);
+  if (!own) return [];
+  if (account.profile.IsEmployeeRole) return [own];
+  return account.profile.IsHomeAffairsUnit ? tenant.units : unitWithDescendants(tenant, own);
+}

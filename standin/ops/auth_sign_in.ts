@@ -2,12 +2,7 @@
 // account check, both sign-ins, and the signed-in user's unit list.
 import type { SampleAccount } from '../data/accounts.ts';
 import type { SampleData } from '../data/index.ts';
-import {
-  tenantOf,
-  unitWithDescendants,
-  type SampleTenant,
-  type SampleUnit,
-} from '../data/tenants.ts';
+import { tenantOf, unitsVisibleTo, type SampleTenant, type SampleUnit } from '../data/tenants.ts';
 import { loginResponse, responseResult, type ResponseResult } from '../envelopes.ts';
 import { SERVICES, type Router, type StandinRequest } from '../router.ts';
 import type { TokenStore } from '../tokens.ts';
@@ -169,12 +164,7 @@ export function register(r: Router): void {
     }
     const own = tenant.units.find((u) => u.BudgetCode === account.budgetCode);
     if (!own) return reply.json([]);
-    const visible =
-      param?.isGetAll !== true || account.profile.IsEmployeeRole
-        ? [own]
-        : account.profile.IsHomeAffairsUnit
-          ? tenant.units
-          : unitWithDescendants(tenant, own);
+    const visible = param?.isGetAll !== true ? [own] : unitsVisibleTo(tenant, account);
     const search = (bodyText(param, 'staticSearch') ?? '').trim();
     reply.json(visible.filter((u) => matchesSearch(u, search)));
   });

@@ -1,3 +1,4 @@
+import { EMPLOYEE_TYPES, LEVEL_MANAGEMENTS, ORGANIZATION_TYPES } from '../data/dashboard.ts';
 import { SERVICES, type Router } from '../router.ts';
 
 const EMPLOYEES = `${SERVICES.api}mobile/Employees/`;
@@ -14,4 +15,9 @@ export function register(r: Router): void {
     if (!person) return reply.json({ Message: 'Không tìm thấy thông tin nhân viên.' }, 404);
     reply.json(person);
   });
+
+  // The dashboard's code lists, the same for every signed-in user.
+  r.route('GET', `${EMPLOYEES}LevelManagements`, (_req, reply) => reply.json(LEVEL_MANAGEMENTS));
+  r.route('GET', `${EMPLOYEES}OrganizationTypes`, (_req, reply) => reply.json(ORGANIZATION_TYPES));
+  r.route('GET', `${EMPLOYEES}EmployeeTypes`, (_req, reply) => reply.json(EMPLOYEE_TYPES));
 }

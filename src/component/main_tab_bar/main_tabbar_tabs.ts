@@ -1,6 +1,7 @@
 import { listContactTab } from '../contact/list_contact_tab';
 import { notificationTab } from '../notification/notification_tab';
 import { moreTab } from '../more/more_tab';
+import { statisticTab } from '../statistic/statistic_tab';
 import type { ShellTab } from './main_tabbar_tab';
 
 /**
@@ -15,4 +16,9 @@ import type { ShellTab } from './main_tabbar_tab';
  * order of the entries. The notifications entry also gives `reload`, which
  * reloads both of its lists.
  */
-export const mainTabs: readonly ShellTab[] = [listContactTab, notificationTab, moreTab];
+export const mainTabs: readonly ShellTab[] = [
+  statisticTab,
+  listContactTab,
+  notificationTab,
+  moreTab,
+];

@@ -7,7 +7,7 @@ import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { find, useFind } from '../../core';
 import { KVPopup } from '../../packages/kv_popup';
-import { BAR_HEIGHT } from '../../utils/app_bar';
+import { TabAppBar, tabBarActionStyle } from '../../utils/app_bar';
 import { tr } from '../../utils/localization_service';
 import { NotificationAppController } from './notification_app_controller';
 import { TabAllNotification } from './tab_all/tab_all_notification';
@@ -25,30 +25,6 @@ const styles = {
     height: '100%',
     minHeight: 0,
     background: AppColors.white,
-  },
-  // The status bar's inset sits above the bar's own row, which keeps its
-  // height: the bar grows by the inset, as the kit's app bars do.
-  bar: { paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 },
-  barRow: {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: BAR_HEIGHT,
-  },
-  title: { ...AppTextStyle.menu(17, { color: '#333333' }), margin: 0 },
-  menuButton: {
-    position: 'absolute',
-    right: 4,
-    top: (BAR_HEIGHT - 48) / 2,
-    width: 48,
-    height: 48,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
   },
   // Above the lists, so the tabs' hit areas reach over the list's top edge.
   tabs: {
@@ -139,20 +115,20 @@ export function NotificationApp() {
 
   return (
     <div style={styles.page} data-page="notification">
-      <header style={styles.bar}>
-        <div style={styles.barRow}>
-          <h1 style={styles.title}>{tr('Thông báo')}</h1>
+      <TabAppBar
+        title={tr('Thông báo')}
+        action={
           <button
             ref={menuAnchor}
             type="button"
             aria-label={tr('Đánh dấu tất cả đã đọc')}
-            style={styles.menuButton}
+            style={tabBarActionStyle}
             onClick={openMenu}
           >
             <EllipsisVertical size={22} color="#333333" aria-hidden />
           </button>
-        </div>
-      </header>
+        }
+      />
       <div role="tablist" style={styles.tabs}>
         {TAB_LABELS.map((label, index) => {
           const selected = index === tab;

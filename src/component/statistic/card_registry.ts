@@ -1,0 +1,71 @@
+// Which view and controller draw each dashboard card.
+//
+// A card kind joins the dashboard with one entry in `DASHBOARD_CARDS`:
+//
+//   [DashboardStatistic.statisticByAge, {
+//     controller: StatisticByAgeController,          // implements DashboardCardController
+//     view: lazyPage(loadColumnCards, (m) => m.StatisticByAgeItem),
+//     preload: () => { void loadColumnCards().catch(() => undefined); preloadChart(); },
+//   }],
+//
+// The controller is registered by the shell's binding (the report tab lists
+// every registered card's controller), so it is made once, on the card's
+// first build, fetches then, and lives as long as the shell; the view takes
+// no props and finds it by type. A view is drawn inside the card frame of
+// item/statistic_card_frame.tsx and draws its chart with the app's chart
+// component (widgets/chart). Kinds without an entry stay in the stored
+// layout and on the card-layout page; the dashboard passes over them.
+import type { ComponentType } from 'react';
+import { DashboardStatistic } from '../../constant/app_enum';
+import { lazyPage } from '../../route/lazy_page';
+import { preloadChart } from '../../widgets/chart/chart_view';
+import type { DashboardCardController } from './card_controller';
+import {
+  StatisticByGenderController,
+  StatisticByReligionController,
+  StatisticPartyEmployeeController,
+  StatusByNationController,
+} from './pie/pie_card_controller';
+
+export interface DashboardCard {
+  /** Registered by the shell's binding; made without arguments. */
+  readonly controller: new () => DashboardCardController;
+  /** The card's view; it finds its controller by type. */
+  readonly view: ComponentType;
+  /** Starts fetching the view's code and what it draws with, alongside the card's first request. */
+  readonly preload: () => void;
+}
+
+export type CardRegistry = ReadonlyMap<DashboardStatistic, DashboardCard>;
+
+const loadPieCards = () => import('./pie/pie_cards');
+
+function pieCard(
+  controller: DashboardCard['controller'],
+  pick: (m: Awaited<ReturnType<typeof loadPieCards>>) => ComponentType,
+): DashboardCard {
+  return {
+    controller,
+    view: lazyPage(loadPieCards, pick),
+    preload: () => {
+      void loadPieCards().catch(() => undefined);
+      preloadChart();
+    },
+  };
+}
+
+export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, DashboardCard>([
+  [
+    DashboardStatistic.statisticGender,
+    pieCard(StatisticByGenderController, (m) => m.StatisticGenderItem),
+  ],
+  [
+    DashboardStatistic.statisticPartisan,
+    pieCard(StatisticPartyEmployeeController, (m) => m.StatisticPartisan),
+  ],
+  [DashboardStatistic.statisticNation, pieCard(StatusByNationController, (m) => m.StatisticNation)],
+  [
+    DashboardStatistic.statisticReligion,
+    pieCard(StatisticByReligionController, (m) => m.StatisticReligion),
+  ],
+]);

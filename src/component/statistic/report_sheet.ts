@@ -1,0 +1,22 @@
+import type { ChartReportEnum } from '../../constant/app_enum';
+import type { ParameterSelectedEntity } from '../../model/entity/parameter_selected_entity';
+
+/**
+ * Opens the report-parameter sheet for one report kind; `onDone` receives
+ * the user's confirmed choice. The sheet's own module installs it with
+ * `setReportSheetOpener`; until then the cards show no settings icon.
+ */
+export type ReportSheetOpener = (
+  report: ChartReportEnum,
+  onDone: (result: ParameterSelectedEntity) => void,
+) => void;
+
+let opener: ReportSheetOpener | null = null;
+
+export function setReportSheetOpener(open: ReportSheetOpener | null): void {
+  opener = open;
+}
+
+export function reportSheetOpener(): ReportSheetOpener | null {
+  return opener;
+}

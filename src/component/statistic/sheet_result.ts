@@ -1,0 +1,25 @@
+import type { ParameterSelectedEntity } from '../../model/entity/parameter_selected_entity';
+import type { EmployeeDataParam } from '../../model/param/employee_data_param';
+import { modeOf } from '../../utils/report_param';
+
+/**
+ * A confirmed report-parameter sheet applied to a card's parameters (a
+ * copy; `param` is left as it is): the first chosen unit with its "Mode",
+ * the chosen management levels joined by ";", the year. Every other value
+ * stays. The pie and column cards post the result.
+ */
+export function applySheetResult(
+  param: EmployeeDataParam,
+  result: ParameterSelectedEntity,
+): EmployeeDataParam {
+  const next = param.copy();
+  const unit = result.organizations[0];
+  if (unit) {
+    next.OrganizationID = unit.OrganizationID;
+    next.organizationName = unit.OrganizationName;
+    next.Mode = modeOf(unit.IsParent);
+  }
+  next.DictionaryAuthorities = result.managerLevels.map((level) => String(level.id)).join(';');
+  next.Year = result.year;
+  return next;
+}

@@ -1,0 +1,213 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { ComponentType } from 'react';
+import { DashboardStatistic, TypeToastEnum } from '../../constant/app_enum';
+import { find, isRegistered, type Lifecycle } from '../../core';
+import { GetListOrganizationParamV2 } from '../../model/param/get_list_organization_param_v2';
+import { CustomizeEntity, StatisticResponse } from '../../model/response/statistic_response';
+import { CommonCache } from '../../utils/common_cache';
+import { showToast } from '../../utils/extension/toast_extension';
+import { tr } from '../../utils/localization_service';
+import { LoginProvider } from '../login/login_provider';
+import type { DashboardCardController } from './card_controller';
+import { DASHBOARD_CARDS, type CardRegistry, type DashboardCard } from './card_registry';
+import { StatisticProvider } from './statistic_provider';
+
+/** How many cards a build shows at once when there are more than that. */
+export const FIRST_CARDS = 4;
+/** When the rest of the cards join the further list. */
+export const SHOW_MORE_DELAY_MS = 3000;
+
+/** One built card of the report tab: what the tab draws for one stored entry. */
+export interface StatisticCard {
+  readonly statistic: DashboardStatistic;
+  readonly view: ComponentType;
+  readonly controller: DashboardCardController;
+}
+
+/** The twelve cards in index order, all switched on: the layout of a first start. */
+export function defaultLayout(): StatisticResponse {
+  return new StatisticResponse(
+    DashboardStatistic.values.map((card) => new CustomizeEntity(card.index, true)),
+  );
+}
+
+/**
+ * The report tab: builds the cards of the stored layout (the first four at
+ * once, the others three seconds later behind the show-more button) and keeps
+ * the code lists and the unit list of the local cache fresh for the
+ * parameter sheet and the unit picker.
+ */
+export class StatisticController implements Lifecycle {
+  listStatistic: readonly StatisticCard[] = [];
+  listStatisticMore: readonly StatisticCard[] = [];
+  /** The further cards are visible; a rebuild leaves it as it is. */
+  isShowMore = false;
+
+  readonly #cards: CardRegistry;
+  readonly #provider: StatisticProvider;
+  readonly #loginProvider: LoginProvider;
+  /** Only the latest build's deferred step may fill the further list. */
+  #generation = 0;
+  #deferred: ReturnType<typeof setTimeout> | null = null;
+  /** Every card of the latest build, the deferred ones included. */
+  #built: readonly DashboardCard[] = [];
+  /** Card controllers already made (they fetched when made). */
+  readonly #made = new Set<DashboardCard['controller']>();
+
+  constructor(
+    cards: CardRegistry = DASHBOARD_CARDS,
+    provider = new StatisticProvider(),
+    loginProvider = new LoginProvider(),
+  ) {
+    this.#cards = cards;
+    this.#provider = provider;
+    this.#loginProvider = loginProvider;
+    makeAutoObservable(this, { listStatistic: observableRef, listStatisticMore: observableRef });
+  }
+
+  onReady(): void {
+    this.initStructureOverview();
+    this.getLevelManagement();
+    this.getOrganizationTypes();
+    this.getEmployeeTypes();
+    this.callApiGetListOrganization();
+  }
+
+  onClose(): void {
+    this.#cancelDeferred();
+  }
+
+  /**
+   * Builds the card lists from the stored layout; with none stored, all
+   * twelve cards switched on, and that layout is stored. Cards whose kind
+   * has no view yet are passed over; fewer than five built cards all show
+   * at once, otherwise the first four now and the rest three seconds later.
+   */
+  initStructureOverview(): void {
+    const cache = new CommonCache();
+    let layout = cache.getIndexStatistic();
+    if (layout === null) {
+      layout = defaultLayout();
+      cache.setIndexStatistic(layout);
+    }
+    const active = (layout.listItem ?? []).filter((entry) => entry.isActive);
+    const buildable = active.filter((entry) => this.cardOf(entry) !== undefined);
+    this.#built = buildable.map((entry) => this.cardOf(entry)!);
+
+    this.#cancelDeferred();
+    const generation = ++this.#generation;
+    const shown: StatisticCard[] = [];
+    const now = buildable.length <= FIRST_CARDS ? buildable : buildable.slice(0, FIRST_CARDS);
+    for (const entry of now) this.buildListData(entry, shown);
+    this.listStatistic = shown;
+    this.listStatisticMore = [];
+
+    const later = buildable.slice(now.length);
+    if (later.length > 0) {
+      this.#deferred = setTimeout(() => {
+        this.#deferred = null;
+        if (generation !== this.#generation) return;
+        const more: StatisticCard[] = [];
+        for (const entry of later) this.buildListData(entry, more);
+        this.setMore(more);
+      }, SHOW_MORE_DELAY_MS);
+    }
+  }
+
+  private setMore(more: StatisticCard[]): void {
+    this.listStatisticMore = more;
+  }
+
+  /** The card a stored entry names: its type (null reads as 0, outside 0 to 11 as the overview card). */
+  cardOf(entry: CustomizeEntity): DashboardCard | undefined {
+    return this.#cards.get(DashboardStatistic.fromIndex(entry.type ?? 0));
+  }
+
+  /**
+   * Makes the card of one stored entry and appends it to `target`. Its
+   * controller is the shell's (made, and fetching, on the first build only).
+   */
+  buildListData(entry: CustomizeEntity, target: StatisticCard[]): void {
+    const card = this.cardOf(entry);
+    if (!card || !isRegistered(card.controller)) return;
+    card.preload();
+    const controller = find(card.controller);
+    this.#made.add(card.controller);
+    target.push({
+      statistic: DashboardStatistic.fromIndex(entry.type ?? 0),
+      view: card.view,
+      controller,
+    });
+  }
+
+  /** Pull-to-refresh: the list is rebuilt and the lookups run again; no card fetches. */
+  onReload(): Promise<boolean> {
+    this.listStatistic = [];
+    this.onReady();
+    return Promise.resolve(true);
+  }
+
+  actionShowMore(): void {
+    this.isShowMore = !this.isShowMore;
+  }
+
+  /**
+   * Every card of the latest build fetches again with its saved parameters,
+   * the further ones too (also those whose deferred step is still pending),
+   * so no card shows an old unit's figures under parameters that name a new
+   * one. A card shown twice fetches once.
+   */
+  reloadAllData(): void {
+    for (const type of new Set(this.#built.map((card) => card.controller))) {
+      if (!isRegistered(type)) continue;
+      const made = this.#made.has(type);
+      const controller = find(type);
+      this.#made.add(type);
+      // A controller made just now has fetched as it was made.
+      if (made) controller.reloadData();
+    }
+  }
+
+  getLevelManagement(): void {
+    this.#provider.getLevelManagement(toastError, (list) =>
+      new CommonCache().setCacheLevelManagement(list),
+    );
+  }
+
+  getOrganizationTypes(): void {
+    this.#provider.getOrganizationTypes(toastError, (list) =>
+      new CommonCache().setCacheOrganizationTypes(list),
+    );
+  }
+
+  getEmployeeTypes(): void {
+    this.#provider.getEmployeeTypes(toastError, (list) =>
+      new CommonCache().setCacheEmployeeTypes(list),
+    );
+  }
+
+  /** The tenant's whole unit list, for the unit picker; a failure is silent. */
+  callApiGetListOrganization(): void {
+    const cache = new CommonCache();
+    const param = new GetListOrganizationParamV2({
+      companyCode: cache.getCacheDomain(),
+      userID: cache.getCacheLoginInfo()?.UserId ?? null,
+      isGetAll: true,
+      staticSearch: '',
+    });
+    this.#loginProvider.getListOrganization(
+      () => undefined,
+      (list) => new CommonCache().setCacheListOrganization(list),
+      param,
+    );
+  }
+
+  #cancelDeferred(): void {
+    if (this.#deferred !== null) clearTimeout(this.#deferred);
+    this.#deferred = null;
+  }
+}
+
+function toastError(message: string): void {
+  showToast(tr(message), TypeToastEnum.error);
+}

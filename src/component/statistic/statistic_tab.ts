@@ -1,0 +1,22 @@
+import { lazyPage } from '../../route/lazy_page';
+import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
+import { DASHBOARD_CARDS } from './card_registry';
+import { StatisticController } from './statistic_controller';
+
+/**
+ * The report tab of the home shell. The shell's binding registers its
+ * controller and every card's, so each card controller is made once and
+ * lives as long as the shell. The page, the card views and the chart come
+ * as chunks of their own, fetched only when the tab is built.
+ */
+export const statisticTab: ShellTab = {
+  kind: TabPageKind.statistic,
+  page: lazyPage(
+    () => import('./statistic_page'),
+    (m) => m.Statistic,
+  ),
+  controllers: [
+    StatisticController,
+    ...[...DASHBOARD_CARDS.values()].map((card) => card.controller),
+  ],
+};

@@ -1,0 +1,101 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ChartPointerHandler, ChartSpec } from './chart_spec';
+import { doughnutOption } from './doughnut_option';
+import { init, type ECharts } from './echarts_setup';
+
+export interface EChartsViewProps {
+  spec: ChartSpec;
+  /** Height in CSS px; the chart takes its box's width. */
+  height: number;
+  onPointer?: ChartPointerHandler;
+  /** The width drawn where there is no layout to measure (rendering without a DOM). */
+  staticWidth?: number;
+}
+
+function optionOf(spec: ChartSpec): Record<string, unknown> {
+  switch (spec.kind) {
+    case 'doughnut':
+      return doughnutOption(spec);
+  }
+}
+
+/** The index a data item stands for (its name); -1 for the doughnut's filler or anything else. */
+function indexOf(name: unknown): number {
+  const index = Number(name);
+  return Number.isInteger(index) ? index : -1;
+}
+
+/**
+ * Draws a chart spec with ECharts' SVG renderer. In a browser it draws into
+ * its box, follows the box's size and reports presses, moves and hovers;
+ * without a DOM (server rendering, Node tests) it writes the same SVG as
+ * markup, without animation.
+ */
+export default function EChartsView({
+  spec,
+  height,
+  onPointer,
+  staticWidth = 360,
+}: EChartsViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<ECharts | null>(null);
+  const handler = useRef(onPointer);
+  useLayoutEffect(() => {
+    handler.current = onPointer;
+  });
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const made = init(element, null, { renderer: 'svg' });
+    chart.current = made;
+    let hit = false;
+    const report = (index: number) => handler.current?.(index);
+    // A press or move over a section reaches the chart's handler first, then
+    // the canvas-wide one; only a pointer over no section reports -1.
+    const onSection = (params: { name?: unknown }) => {
+      hit = true;
+      report(indexOf(params.name));
+    };
+    const onCanvas = () => {
+      if (!hit) report(-1);
+      hit = false;
+    };
+    made.on('mousedown', onSection);
+    made.on('mousemove', onSection);
+    made.getZr().on('mousedown', onCanvas);
+    made.getZr().on('mousemove', onCanvas);
+    const resize = new ResizeObserver(() => made.resize());
+    resize.observe(element);
+    return () => {
+      resize.disconnect();
+      made.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    chart.current?.setOption(optionOf(spec), { replaceMerge: ['series'] });
+  }, [spec]);
+
+  if (typeof document === 'undefined') {
+    return (
+      <div
+        style={{ height }}
+        dangerouslySetInnerHTML={{ __html: renderSvg(spec, staticWidth, height) }}
+      />
+    );
+  }
+  return <div ref={box} style={{ width: '100%', height }} />;
+}
+
+/** The SVG text of a spec at a fixed size (ECharts' server-side rendering). */
+function renderSvg(spec: ChartSpec, width: number, height: number): string {
+  const made = init(null, null, { renderer: 'svg', ssr: true, width, height });
+  try {
+    made.setOption({ ...optionOf(spec), animation: false });
+    return made.renderToSVGString();
+  } finally {
+    made.dispose();
+  }
+}

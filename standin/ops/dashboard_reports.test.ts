@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_USER } from '../data/accounts.ts';
+import { SAMPLE_TENANTS, SAMPLE_ORG_ID } from '../data/tenants.ts';
+import { withStandin, type StandinForTest } from '../testing.ts';
+
+let standin: StandinForTest;
+let managerToken: string;
+
+const unitId = (budgetCode: string) =>
+  SAMPLE_TENANTS[0].units.find((u) => u.BudgetCode === budgetCode)!.OrganizationID;
+
+function body(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    OrganizationID: SAMPLE_ORG_ID.hanamHomeAffairs,
+    UserID: SAMPLE_USER.manager,
+    Year: 2025,
+    DictionaryAuthorities: '0;1;2',
+    OrganizationType: null,
+    EmployeeType: null,
+    FromYear: null,
+    ToYear: null,
+    Mode: 0,
+    periodType: 3,
+    organizationName: 'Sở Nội vụ tỉnh Hà Nam',
+    ...fields,
+  };
+}
+
+async function post(op: string, payload: unknown, token = managerToken) {
+  const reply = await fetch(`${standin.apiBase}mobile/DashboardReports/${op}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(payload),
+  });
+  return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
+}
+
+type Row = { Amount?: number; LabelText?: string; Proportion?: number };
+
+beforeAll(async () => {
+  standin = await withStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await standin.control.reset();
+  managerToken = (await standin.control.issueTokens(SAMPLE_USER.manager)).accessToken;
+});
+
+describe('dashboard pie reports', () => {
+  it.each([
+    ['Genders', ['Nam', 'Nữ']],
+    ['IsPartyMembers', ['Đảng viên', 'Chưa là đảng viên']],
+    ['Ethnics', ['Kinh', 'Tày', 'Thái', 'Mường', 'Khmer', 'Nùng', 'Khác']],
+    ['Religions', ['Không', 'Phật giáo', 'Công giáo', 'Tin lành', 'Cao Đài']],
+  ])('%s answers its categories, whose amounts add up to the total', async (op, labels) => {
+    const { status, json } = await post(op, body());
+    expect(status).toBe(200);
+    const rows = json.Data as Row[];
+    expect(rows.map((r) => r.LabelText)).toEqual(labels);
+    expect(rows.reduce((sum, r) => sum + r.Amount!, 0)).toBe(json.TotalAmount);
+    if (op === 'Religions') expect(rows.at(-1)?.Amount).toBe(0);
+  });
+
+  it('changes its figures with the year, the levels and the unit', async () => {
+    const totals = await Promise.all(
+      [
+        body(),
+        body({ Year: 2024 }),
+        body({ DictionaryAuthorities: '0' }),
+        body({ OrganizationID: SAMPLE_ORG_ID.hanamArchive }),
+      ].map(async (b) => (await post('Genders', b)).json.TotalAmount),
+    );
+    expect(new Set(totals).size).toBe(4);
+  });
+
+  it.each([
+    [
+      'a missing key',
+      (() => {
+        const b = body();
+        delete b.organizationName;
+        return b;
+      })(),
+    ],
+    ['a Year that is not an integer', body({ Year: '2025' })],
+    ['a periodType that is null', body({ periodType: null })],
+    ['no object', [1, 2]],
+  ])('refuses %s with 400', async (_, payload) => {
+    expect((await post('Ethnics', payload)).status).toBe(400);
+  });
+
+  it('refuses with 403 a unit the user may not see', async () => {
+    const deputy = (await standin.control.issueTokens(SAMPLE_USER.deputy)).accessToken;
+    expect((await post('Genders', body(), deputy)).status).toBe(403);
+    expect((await post('Genders', body({ OrganizationID: 'no-such-unit' }))).status).toBe(403);
+  });
+
+  it('answers the test units specially: empty Data, rows without keys, thousands', async () => {
+    expect((await post('Religions', body({ OrganizationID: unitId('1023791') }))).json).toEqual({
+      TotalAmount: 0,
+      Data: [],
+    });
+    const absent = (await post('Genders', body({ OrganizationID: unitId('1023790') }))).json
+      .Data as Row[];
+    expect(['LabelText' in absent[0], 'Amount' in absent[1], 'Proportion' in absent[1]]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    const province = await post('Genders', body({ OrganizationID: unitId('1000001') }));
+    expect(province.json.TotalAmount).toBeGreaterThan(10_000);
+  });
+
+  it('serves the code lists, the unit and officer types with their "all" entry', async () => {
+    const get = async (op: string) =>
+      (await (
+        await fetch(`${standin.apiBase}mobile/Employees/${op}`, {
+          headers: { Authorization: `Bearer ${managerToken}` },
+        })
+      ).json()) as Record<string, unknown>[];
+    expect((await get('LevelManagements')).map((l) => l.LevelManagementID)).toEqual([0, 1, 2]);
+    expect((await get('OrganizationTypes'))[0]).toEqual({
+      OrganizationTypeID: -1,
+      OrganizationTypeName: 'Tất cả',
+    });
+    expect((await get('EmployeeTypes'))[0]).toEqual({
+      EmployeeTypeID: -1,
+      EmployeeTypeName: 'Tất cả',
+    });
+  });
+});
