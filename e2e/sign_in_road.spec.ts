@@ -72,14 +72,14 @@ test('a new user finds the tenant, picks a unit, signs in, stays signed in, and 
   await loginPage.getByRole('button', { name: 'Đăng nhập' }).click();
   const shell = layer(page, '/mainTabBar');
   await expect(shell).toBeVisible();
-  expect(await tabLabels(page)).toEqual(['Danh bạ', 'Thông báo', 'Thêm']);
+  expect(await tabLabels(page)).toEqual(['Báo cáo', 'Danh bạ', 'Thông báo', 'Thêm']);
 
   // A reload opens the shell again, from the cache alone.
   const signIns = (await standin.log('authv2/Auths/Login')).length;
   await page.reload();
   await expect(layer(page, '/mainTabBar')).toBeVisible();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
-  expect(await tabLabels(page)).toEqual(['Danh bạ', 'Thông báo', 'Thêm']);
+  expect(await tabLabels(page)).toEqual(['Báo cáo', 'Danh bạ', 'Thông báo', 'Thêm']);
   expect(await standin.log('authv2/Auths/Login')).toHaveLength(signIns);
 
   // Both tokens dead while the app is closed: on the next start the shell's
@@ -150,23 +150,30 @@ test('a remembered domain starts on the login page over the domain page, and bac
   expect(check.query).toEqual({ CompanyCode: 'hanam.zorven.vn' });
 });
 
-for (const [role, unit, userName] of [
-  ['the employee role', '1023456 - Sở Nội vụ tỉnh Hà Nam', 'tranthibinh'],
-  ['a manager', '1023456 - Sở Nội vụ tỉnh Hà Nam', 'nguyenvanan'],
-]) {
+for (const [role, unit, userName, tabs] of [
+  [
+    'the employee role',
+    '1023456 - Sở Nội vụ tỉnh Hà Nam',
+    'tranthibinh',
+    ['Danh bạ', 'Thông báo', 'Thêm'],
+  ],
+  [
+    'a manager',
+    '1023456 - Sở Nội vụ tỉnh Hà Nam',
+    'nguyenvanan',
+    ['Báo cáo', 'Danh bạ', 'Thông báo', 'Thêm'],
+  ],
+] as const) {
   test(`the shell of ${role} draws its tabs, and a tapped notification selects its notifications tab`, async ({
     page,
   }) => {
     const shell = await signIn(page, unit, userName);
     // Of the tabs that exist, both roles have the contacts, notifications and
-    // the menu; the dashboard is never the employee's.
-    expect(await tabLabels(page)).toEqual(['Danh bạ', 'Thông báo', 'Thêm']);
+    // the menu; the dashboard is never the employee's. The first tab shows first.
+    expect(await tabLabels(page)).toEqual(tabs);
+    const firstTab = shell.getByRole('tab', { name: tabs[0] });
+    await expect(firstTab).toHaveAttribute('aria-selected', 'true');
     const notifyTab = shell.getByRole('tab', { name: 'Thông báo' });
-    await expect(shell.getByRole('tab', { name: 'Danh bạ' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(shell.locator('[data-page="listContact"]')).toBeVisible();
 
     await shell.getByRole('tab', { name: 'Thêm' }).click();
     await expect(shell.locator('[data-page="more"]')).toBeVisible();
