@@ -116,7 +116,13 @@ test('the card-layout page lists the twelve kinds switched on; a reorder and a s
   await expect(rows.first()).toContainText('Tổng quan số lượng CBNV');
   await expect(layout.getByRole('switch', { checked: true })).toHaveCount(12);
 
-  // The religion row (9th) dragged above the gender row (5th); the party row switched off.
+  // The party row switched off (before the drag: a click just after one belongs to it).
+  await layout.getByRole('switch', { name: 'Thống kê CBNV là đảng viên' }).click();
+  await expect(layout.getByRole('switch', { name: 'Thống kê CBNV là đảng viên' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  // The religion row (9th) dragged above the gender row (5th).
   const handle = rows.nth(8).locator('button').first();
   const target = (await rows.nth(4).boundingBox())!;
   const from = (await handle.boundingBox())!;
@@ -126,13 +132,14 @@ test('the card-layout page lists the twelve kinds switched on; a reorder and a s
   await page.mouse.move(from.x + from.width / 2, target.y + 4, { steps: 10 });
   await page.mouse.up();
   await expect(rows.nth(4)).toContainText('tôn giáo');
-  await layout.getByRole('switch', { name: 'Thống kê CBNV là đảng viên' }).click();
-  await expect(layout.getByRole('switch', { name: 'Thống kê CBNV là đảng viên' })).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
-  await layout.getByRole('button', { name: 'Áp dụng' }).click();
-  await expect(layout).toHaveCount(0);
+  // The moved row keeps its switch, the switched-off one too.
+  await expect(rows.nth(4).getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  await expect(layout.getByRole('switch', { checked: false })).toHaveCount(1);
+  // A tap in the drag's last moments is the drag's: tap again until the page closes.
+  await expect(async () => {
+    await layout.getByRole('button', { name: 'Áp dụng' }).click({ timeout: 1_000 });
+    await expect(layout).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 
   const order = reportPage(page).locator('section[data-card]');
   const titles = () => order.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')));

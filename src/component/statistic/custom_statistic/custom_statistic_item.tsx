@@ -43,7 +43,6 @@ const styles = {
     textOverflow: 'ellipsis',
     padding: '12px 0',
   },
-  switchArea: { padding: '10px 0', cursor: 'pointer', flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** One row of the card-layout page: the move handle, the card's title and its switch. */
@@ -89,16 +88,13 @@ export const CustomStatisticItem = observer(function CustomStatisticItem({
         <AppImage path="assets/images/ic_move_custom_statistic.png" width={10} height={24} />
       </button>
       <span style={styles.title}>{title}</span>
-      {/* The switch's surroundings take the tap too, so its touch area is 44 high. */}
-      <div style={styles.switchArea} onClick={() => entity.setActive(!entity.isActive)}>
-        <MySwitch
-          value={entity.isActive}
-          onChanged={() => undefined}
-          activeColor="#4262F0"
-          inactiveColor="#E0E0E0"
-          label={title}
-        />
-      </div>
+      <MySwitch
+        value={entity.isActive}
+        onChanged={(value) => entity.setActive(value)}
+        activeColor="#4262F0"
+        inactiveColor="#E0E0E0"
+        label={title}
+      />
     </div>
   );
 });
