@@ -19,6 +19,7 @@ import {
   saveCacheLoginSuccess,
   setSessionEffects,
 } from './common_cache';
+import { ReportCache } from './report_cache';
 
 const LOCK_KEY = 'is_use_security';
 
@@ -107,7 +108,7 @@ describe('CommonCache on a fresh install', () => {
       deviceToken: cache.getDeviceToken(),
       chatBotToken: cache.getChatBotToken(),
       section: cache.getChatBotSectionId(),
-      employeeTypes: cache.getCacheEmployeeTypes(),
+      employeeTypes: new ReportCache().getCacheEmployeeTypes(),
     }).toEqual({
       isLogin: false,
       token: '',

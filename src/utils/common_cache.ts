@@ -1,13 +1,4 @@
-import { ChartReportEnum } from '../constant/app_enum';
 import { readList } from '../model/json_record';
-import { EmployeeDataParam } from '../model/param/employee_data_param';
-import { GetSyncNationDBParam } from '../model/param/get_sync_nation_db_param';
-import {
-  EmployeeTypeResponse,
-  LevelManagementResponse,
-  OrganizationTypeResponse,
-} from '../model/response/code_list_response';
-import { StatisticResponse } from '../model/response/statistic_response';
 import { OrganizationData } from '../model/entity/organization_data';
 import type { LoginParam } from '../model/param/login_param';
 import { LoginResponse } from '../model/response/login_response';
@@ -35,30 +26,6 @@ export const CacheKeys = {
 } as const;
 
 /**
- * Where each report kind keeps its saved parameters; `reminder` keeps none.
- * `syncSituation` holds a `GetSyncNationDBParam`, every other an
- * `EmployeeDataParam`.
- */
-export const REPORT_PARAM_KEYS: ReadonlyMap<ChartReportEnum, string> = new Map([
-  [ChartReportEnum.employeeType, 'cacheTypeOfficer'],
-  [ChartReportEnum.typeUnit, 'cacheTypeUnit'],
-  [ChartReportEnum.unit, 'cacheUnit'],
-  [ChartReportEnum.payroll, 'cacheStatusPayrollImplementation'],
-  [ChartReportEnum.politicalTheoryDegree, 'cachePoliticalTheoryDegree'],
-  [ChartReportEnum.statisticByAge, 'cacheStatisticByAge'],
-  [ChartReportEnum.statisticReligion, 'cacheStatisticReligion'],
-  [ChartReportEnum.syncSituation, 'cacheParamSyncSituation'],
-  [ChartReportEnum.gender, 'cacheGender'],
-  [ChartReportEnum.partyOfEmployee, 'cachePartyEmployee'],
-  [ChartReportEnum.nation, 'cacheNation'],
-  [ChartReportEnum.highestLevel, 'cacheHighestLevel'],
-  [ChartReportEnum.stateManagement, 'cacheStateManagement'],
-]);
-
-/** The saved parameters of a report kind. */
-export type ReportParam = EmployeeDataParam | GetSyncNationDBParam;
-
-/**
  * Entries that hold a secret (the password, both tokens, the signed-in user
  * record, which carries both tokens, and the assistant's token): they live in
  * the protected store and never in the plain key-value store.
@@ -72,7 +39,7 @@ export const PROTECTED_CACHE_KEYS: ReadonlySet<string> = new Set<string>([
 ]);
 
 /** A record that writes itself as a JSON object. */
-interface JsonWritable {
+export interface JsonWritable {
   toJson(): unknown;
 }
 
@@ -232,70 +199,6 @@ export class CommonCache {
 
   setDeviceToken(token: string): void {
     this.writeValue(CacheKeys.deviceToken, token);
-  }
-
-  // ---- the dashboard's code lists (each one JSON text) ----
-
-  getCacheEmployeeTypes(): EmployeeTypeResponse[] {
-    return this.readRecordList(CacheKeys.employeeType, EmployeeTypeResponse.fromJson);
-  }
-
-  setCacheEmployeeTypes(list: readonly EmployeeTypeResponse[]): void {
-    this.writeRecordList(CacheKeys.employeeType, list);
-  }
-
-  getCacheOrganizationTypes(): OrganizationTypeResponse[] {
-    return this.readRecordList(CacheKeys.organizationType, OrganizationTypeResponse.fromJson);
-  }
-
-  setCacheOrganizationTypes(list: readonly OrganizationTypeResponse[]): void {
-    this.writeRecordList(CacheKeys.organizationType, list);
-  }
-
-  getCacheLevelManagement(): LevelManagementResponse[] {
-    return this.readRecordList(CacheKeys.levelManagement, LevelManagementResponse.fromJson);
-  }
-
-  setCacheLevelManagement(list: readonly LevelManagementResponse[]): void {
-    this.writeRecordList(CacheKeys.levelManagement, list);
-  }
-
-  // ---- the dashboard's card layout and saved report parameters ----
-
-  /** The stored card layout, or null when none is stored (or it is damaged). */
-  getIndexStatistic(): StatisticResponse | null {
-    return this.readRecord(CacheKeys.indexStatistic, StatisticResponse.fromJson);
-  }
-
-  setIndexStatistic(layout: StatisticResponse): void {
-    this.writeValue(CacheKeys.indexStatistic, layout.toJson());
-  }
-
-  /**
-   * The saved parameters of `kind`: a `GetSyncNationDBParam` for
-   * `syncSituation`, an `EmployeeDataParam` for the others; null when nothing
-   * (or something damaged) is saved, and always for `reminder`.
-   */
-  getCacheParamOverview(kind: typeof ChartReportEnum.syncSituation): GetSyncNationDBParam | null;
-  getCacheParamOverview(kind: ChartReportEnum): ReportParam | null;
-  getCacheParamOverview(kind: ChartReportEnum): ReportParam | null {
-    const key = REPORT_PARAM_KEYS.get(kind);
-    if (key === undefined) return null;
-    return kind === ChartReportEnum.syncSituation
-      ? this.readRecord(key, GetSyncNationDBParam.fromJson)
-      : this.readRecord(key, EmployeeDataParam.fromJson);
-  }
-
-  /** The saved `EmployeeDataParam` of `kind`, or null (also for the sync kind and `reminder`). */
-  getCacheEmployeeDataParam(kind: ChartReportEnum): EmployeeDataParam | null {
-    const saved = this.getCacheParamOverview(kind);
-    return saved instanceof EmployeeDataParam ? saved : null;
-  }
-
-  /** Replaces the saved parameters of `kind`; does nothing for `reminder`. */
-  saveCacheParamOverview(kind: ChartReportEnum, param: ReportParam): void {
-    const key = REPORT_PARAM_KEYS.get(kind);
-    if (key !== undefined) this.writeValue(key, param.toJson());
   }
 
   // ---- the chat assistant ----

@@ -6,7 +6,7 @@ import { GetSyncNationDBParam } from '../model/param/get_sync_nation_db_param';
 import { LoginResponse } from '../model/response/login_response';
 import { installInMemoryStorage } from '../platform/storage_setup';
 import { getIntervalChart, getMaxAxis, roundToMostSignificantDigit } from './chart_axis';
-import { CommonCache } from './common_cache';
+import { ReportCache } from './report_cache';
 import {
   chooseParam,
   createDefaultParam,
@@ -17,7 +17,7 @@ import {
 const K = ChartReportEnum;
 
 function signIn(isParent: boolean | null | 'no unit'): void {
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   cache.setCacheLoginInfo(
     new LoginResponse({ UserId: 'u-1', OrganizationID: 'org-1', OrganizationName: 'Sở Nội vụ' }),
   );
@@ -80,7 +80,7 @@ describe('createDefaultParam', () => {
       null,
       null,
     ]);
-    expect(new CommonCache().getCacheParamOverview(K.nation)).toBeNull();
+    expect(new ReportCache().getCacheParamOverview(K.nation)).toBeNull();
   });
 });
 
@@ -111,7 +111,7 @@ describe('EmployeeDataParam', () => {
 
 describe('saved parameters', () => {
   it('keeps one record per kind; reminder keeps none', () => {
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     cache.saveCacheParamOverview(K.gender, new EmployeeDataParam({ Year: 2020, Mode: 0 }));
     cache.saveCacheParamOverview(K.syncSituation, new GetSyncNationDBParam({ IsParent: true }));
     cache.saveCacheParamOverview(K.reminder, new EmployeeDataParam({ Year: 1 }));
@@ -131,7 +131,7 @@ describe('saved parameters', () => {
     'an entry of the wrong shape (%s) reads as absent, so the default is posted',
     (_, key, value) => {
       signIn(true);
-      const cache = new CommonCache();
+      const cache = new ReportCache();
       cache.writeValue(key, value);
       expect(cache.getCacheParamOverview(K.gender)).toBeNull();
       expect(chooseParam(K.gender)?.Year).toBe(2025);
@@ -143,14 +143,14 @@ describe('saved parameters', () => {
     ['text that is not JSON', '[{'],
     ['not a text', [{ EmployeeTypeID: 1 }]],
   ])('a code list stored as %s reads as empty', (_, value) => {
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     cache.writeValue('cacheEmployeeType', value);
     expect(cache.getCacheEmployeeTypes()).toEqual([]);
   });
 
   it('chooses the given record (saved), else the saved one, else the default (saved)', () => {
     signIn(false);
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     const first = chooseParam(K.gender);
     expect(first?.Mode).toBe(1);
     expect(cache.getCacheParamOverview(K.gender)).toEqual(first);
@@ -162,7 +162,7 @@ describe('saved parameters', () => {
 
   it('names the unit of the saved parameters', () => {
     signIn(false);
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     expect([findCurrentSelectOrg(K.gender), findCurrentSelectOrgIsParent(K.gender)]).toEqual([
       null,
       false,

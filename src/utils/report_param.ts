@@ -2,7 +2,7 @@
 // record a card posts, and the unit its saved parameters name.
 import { ChartReportEnum } from '../constant/app_enum';
 import { EmployeeDataParam } from '../model/param/employee_data_param';
-import { CommonCache } from './common_cache';
+import { ReportCache } from './report_cache';
 
 /** The management levels of a default record: every level. */
 export const DEFAULT_LEVELS = '0;1;2';
@@ -20,7 +20,7 @@ export function modeOf(isParent: boolean | null | undefined): number {
  */
 export function createDefaultParam(kind: ChartReportEnum): EmployeeDataParam | null {
   if (kind === ChartReportEnum.syncSituation || kind === ChartReportEnum.reminder) return null;
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   const login = cache.getCacheLoginInfo();
   const year = new Date().getFullYear();
   const param = new EmployeeDataParam({
@@ -50,7 +50,7 @@ export function chooseParam(
   kind: ChartReportEnum,
   given?: EmployeeDataParam | null,
 ): EmployeeDataParam | null {
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   if (given) {
     cache.saveCacheParamOverview(kind, given);
     return given;
@@ -64,7 +64,7 @@ export function chooseParam(
 
 /** The unit id that the saved parameters of `kind` name; with no kind, the signed-in user's unit. */
 export function findCurrentSelectOrg(kind?: ChartReportEnum | null): string | null {
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   if (!kind) return cache.getCacheLoginInfo()?.OrganizationID ?? null;
   if (kind === ChartReportEnum.reminder) return null;
   return cache.getCacheParamOverview(kind)?.OrganizationID ?? null;
@@ -72,7 +72,7 @@ export function findCurrentSelectOrg(kind?: ChartReportEnum | null): string | nu
 
 /** Whether that unit is a parent unit; false when nothing says so. */
 export function findCurrentSelectOrgIsParent(kind?: ChartReportEnum | null): boolean {
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   if (!kind) return cache.getCacheCurrentOrg()?.IsParent === true;
   if (kind === ChartReportEnum.reminder) return false;
   if (kind === ChartReportEnum.syncSituation) {

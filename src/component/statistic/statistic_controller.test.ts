@@ -3,7 +3,7 @@ import { DashboardStatistic } from '../../constant/app_enum';
 import { deleteController, find, flushReady, lazyPut } from '../../core';
 import { CustomizeEntity, StatisticResponse } from '../../model/response/statistic_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
-import { CommonCache } from '../../utils/common_cache';
+import { ReportCache } from '../../utils/report_cache';
 import type { LoginProvider } from '../login/login_provider';
 import type { DashboardCardController } from './card_controller';
 import type { CardRegistry, DashboardCard } from './card_registry';
@@ -46,7 +46,7 @@ const noLookups = {
 const noUnits = { getListOrganization: () => {} } as unknown as LoginProvider;
 
 function storeLayout(entries: [type: number | null, isActive: boolean][] | 'no list'): void {
-  new CommonCache().setIndexStatistic(
+  new ReportCache().setIndexStatistic(
     new StatisticResponse(
       entries === 'no list' ? null : entries.map(([type, on]) => new CustomizeEntity(type, on)),
     ),
@@ -104,7 +104,7 @@ describe('building the card list', () => {
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
     vi.advanceTimersByTime(SHOW_MORE_DELAY_MS);
-    expect(new CommonCache().getIndexStatistic()?.toJson()).toEqual({
+    expect(new ReportCache().getIndexStatistic()?.toJson()).toEqual({
       listItem: DashboardStatistic.values.map((c) => ({ type: c.index, isActive: true })),
     });
     expect(kindsOf([...dashboard.listStatistic, ...dashboard.listStatisticMore])).toEqual(
@@ -156,18 +156,18 @@ describe('building the card list', () => {
     storeLayout('no list');
     dashboard.initStructureOverview();
     expect(dashboard.listStatistic).toEqual([]);
-    expect(new CommonCache().getIndexStatistic()?.listItem).toBeNull();
+    expect(new ReportCache().getIndexStatistic()?.listItem).toBeNull();
   });
 
   it.each([
     ['an isActive that is not a boolean', { listItem: [{ type: 1, isActive: 'yes' }] }],
     ['not an object', 'damaged'],
   ])('a stored layout with %s is rebuilt as the default', (_, value) => {
-    new CommonCache().writeValue('cachedSoftIndexStatistic', value);
+    new ReportCache().writeValue('cachedSoftIndexStatistic', value);
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
     expect(kindsOf(dashboard.listStatistic)).toEqual([0, 1, 2, 3]);
-    expect(new CommonCache().getIndexStatistic()?.listItem).toHaveLength(12);
+    expect(new ReportCache().getIndexStatistic()?.listItem).toHaveLength(12);
   });
 
   it('isShowMore flips and survives a rebuild', () => {
@@ -247,7 +247,7 @@ describe('the card-layout page', () => {
     page.move(0, 3);
     page.setSettingToCached();
     expect(
-      new CommonCache()
+      new ReportCache()
         .getIndexStatistic()
         ?.listItem?.slice(0, 4)
         .map((e) => e.toJson()),

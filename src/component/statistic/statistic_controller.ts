@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
 import { DashboardStatistic, TypeToastEnum } from '../../constant/app_enum';
-import { find, isRegistered, type Lifecycle } from '../../core';
+import { find, isMade, isRegistered, type Lifecycle } from '../../core';
 import { GetListOrganizationParamV2 } from '../../model/param/get_list_organization_param_v2';
 import { CustomizeEntity, StatisticResponse } from '../../model/response/statistic_response';
-import { CommonCache } from '../../utils/common_cache';
+import { ReportCache } from '../../utils/report_cache';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
 import { LoginProvider } from '../login/login_provider';
@@ -51,8 +51,6 @@ export class StatisticController implements Lifecycle {
   #deferred: ReturnType<typeof setTimeout> | null = null;
   /** Every card of the latest build, the deferred ones included. */
   #built: readonly DashboardCard[] = [];
-  /** Card controllers already made (they fetched when made). */
-  readonly #made = new Set<DashboardCard['controller']>();
 
   constructor(
     cards: CardRegistry = DASHBOARD_CARDS,
@@ -84,7 +82,7 @@ export class StatisticController implements Lifecycle {
    * at once, otherwise the first four now and the rest three seconds later.
    */
   initStructureOverview(): void {
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     let layout = cache.getIndexStatistic();
     if (layout === null) {
       layout = defaultLayout();
@@ -132,7 +130,6 @@ export class StatisticController implements Lifecycle {
     if (!card || !isRegistered(card.controller)) return;
     card.preload();
     const controller = find(card.controller);
-    this.#made.add(card.controller);
     target.push({
       statistic: DashboardStatistic.fromIndex(entry.type ?? 0),
       view: card.view,
@@ -155,40 +152,36 @@ export class StatisticController implements Lifecycle {
    * Every card of the latest build fetches again with its saved parameters,
    * the further ones too (also those whose deferred step is still pending),
    * so no card shows an old unit's figures under parameters that name a new
-   * one. A card shown twice fetches once.
+   * one. A card shown twice fetches once; a card not made yet fetches when
+   * its deferred step makes it.
    */
   reloadAllData(): void {
     for (const type of new Set(this.#built.map((card) => card.controller))) {
-      if (!isRegistered(type)) continue;
-      const made = this.#made.has(type);
-      const controller = find(type);
-      this.#made.add(type);
-      // A controller made just now has fetched as it was made.
-      if (made) controller.reloadData();
+      if (isMade(type)) find(type).reloadData();
     }
   }
 
   getLevelManagement(): void {
     this.#provider.getLevelManagement(toastError, (list) =>
-      new CommonCache().setCacheLevelManagement(list),
+      new ReportCache().setCacheLevelManagement(list),
     );
   }
 
   getOrganizationTypes(): void {
     this.#provider.getOrganizationTypes(toastError, (list) =>
-      new CommonCache().setCacheOrganizationTypes(list),
+      new ReportCache().setCacheOrganizationTypes(list),
     );
   }
 
   getEmployeeTypes(): void {
     this.#provider.getEmployeeTypes(toastError, (list) =>
-      new CommonCache().setCacheEmployeeTypes(list),
+      new ReportCache().setCacheEmployeeTypes(list),
     );
   }
 
   /** The tenant's whole unit list, for the unit picker; a failure is silent. */
   callApiGetListOrganization(): void {
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     const param = new GetListOrganizationParamV2({
       companyCode: cache.getCacheDomain(),
       userID: cache.getCacheLoginInfo()?.UserId ?? null,
@@ -197,7 +190,7 @@ export class StatisticController implements Lifecycle {
     });
     this.#loginProvider.getListOrganization(
       () => undefined,
-      (list) => new CommonCache().setCacheListOrganization(list),
+      (list) => new ReportCache().setCacheListOrganization(list),
       param,
     );
   }

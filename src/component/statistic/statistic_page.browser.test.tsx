@@ -4,7 +4,7 @@ import { DashboardStatistic } from '../../constant/app_enum';
 import { deleteController, lazyPut } from '../../core';
 import { CustomizeEntity, StatisticResponse } from '../../model/response/statistic_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
-import { CommonCache } from '../../utils/common_cache';
+import { ReportCache } from '../../utils/report_cache';
 import type { LoginProvider } from '../login/login_provider';
 import type { CardRegistry, DashboardCard } from './card_registry';
 import { SHOW_MORE_DELAY_MS, StatisticController } from './statistic_controller';
@@ -33,7 +33,7 @@ const quiet = {
 };
 
 function storeActive(count: number): void {
-  new CommonCache().setIndexStatistic(
+  new ReportCache().setIndexStatistic(
     new StatisticResponse(
       DashboardStatistic.values.map((c) => new CustomizeEntity(c.index, c.index < count)),
     ),

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { DashboardStatistic } from '../../../constant/app_enum';
 import { back, find, isRegistered, type Lifecycle } from '../../../core';
 import { CustomizeEntity, StatisticResponse } from '../../../model/response/statistic_response';
-import { CommonCache } from '../../../utils/common_cache';
+import { ReportCache } from '../../../utils/report_cache';
 import { StatisticController } from '../statistic_controller';
 
 /** One row of the card-layout page: a card kind and its switch. */
@@ -34,7 +34,7 @@ export class CustomStatisticController implements Lifecycle {
   }
 
   onReady(): void {
-    const entries = new CommonCache().getIndexStatistic()?.listItem ?? [];
+    const entries = new ReportCache().getIndexStatistic()?.listItem ?? [];
     this.listCustomStatisticItem = entries.map(
       (entry) =>
         new CustomStatisticEntity(DashboardStatistic.fromIndex(entry.type ?? 0), entry.isActive),
@@ -57,7 +57,7 @@ export class CustomStatisticController implements Lifecycle {
         (row) => new CustomizeEntity(row.statistic.index, row.isActive),
       ),
     );
-    new CommonCache().setIndexStatistic(layout);
+    new ReportCache().setIndexStatistic(layout);
     if (isRegistered(StatisticController)) find(StatisticController).initStructureOverview();
     back();
   }

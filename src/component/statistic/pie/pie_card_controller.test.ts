@@ -9,7 +9,7 @@ import {
 import { EmployeeDataParam } from '../../../model/param/employee_data_param';
 import { OverviewResponse } from '../../../model/response/overview_response';
 import { signInAs, setUpStandinClient } from '../../../test/standin_client';
-import { CommonCache } from '../../../utils/common_cache';
+import { ReportCache } from '../../../utils/report_cache';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { toastStore } from '../../../utils/extension/toast_extension';
 import type { OnOverview, StatisticProvider } from '../statistic_provider';
@@ -153,13 +153,13 @@ describe('overlapping fetches', () => {
 describe('against the stand-in', () => {
   beforeEach(async () => {
     await signInAs(client.standin, SAMPLE_USER.manager);
-    new CommonCache().setCacheCurrentOrg(new OrganizationData({ IsParent: true }));
+    new ReportCache().setCacheCurrentOrg(new OrganizationData({ IsParent: true }));
   });
 
   it('a first fetch saves the defaults before posting them and draws the reply', async () => {
     const card = new StatisticByGenderController();
     card.onInit();
-    const saved = new CommonCache().getCacheParamOverview(ChartReportEnum.gender);
+    const saved = new ReportCache().getCacheParamOverview(ChartReportEnum.gender);
     expect(saved?.toJson()).toMatchObject({
       Mode: 0,
       DictionaryAuthorities: '0;1;2',
@@ -204,7 +204,7 @@ describe('the sheet result', () => {
     ],
     ['no level and a unit without parent flag', [], null, { DictionaryAuthorities: '', Mode: 1 }],
   ])('%s', (_, managerLevels, isParent, expected) => {
-    new CommonCache().saveCacheParamOverview(
+    new ReportCache().saveCacheParamOverview(
       ChartReportEnum.gender,
       new EmployeeDataParam({ UserID: 'u', Year: 2020, periodType: 4, EmployeeType: '-1' }),
     );
@@ -232,7 +232,7 @@ describe('the sheet result', () => {
       periodType: 4,
       EmployeeType: '-1',
     });
-    expect(new CommonCache().getCacheParamOverview(ChartReportEnum.gender)?.toJson()).toEqual(sent);
+    expect(new ReportCache().getCacheParamOverview(ChartReportEnum.gender)?.toJson()).toEqual(sent);
   });
 
   it.each([
@@ -249,7 +249,7 @@ describe('the sheet result', () => {
   });
 
   it('religion returns the changed parameters for its caller to fetch', () => {
-    new CommonCache().saveCacheParamOverview(
+    new ReportCache().saveCacheParamOverview(
       ChartReportEnum.statisticReligion,
       new EmployeeDataParam({ Year: 2020, OrganizationID: 'a' }),
     );

@@ -4,7 +4,7 @@ import { ChartData } from '../../../model/entity/chart_data';
 import type { ParameterSelectedEntity } from '../../../model/entity/parameter_selected_entity';
 import type { EmployeeDataParam } from '../../../model/param/employee_data_param';
 import type { OverviewResponse } from '../../../model/response/overview_response';
-import { CommonCache } from '../../../utils/common_cache';
+import { ReportCache } from '../../../utils/report_cache';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { showToast } from '../../../utils/extension/toast_extension';
 import { tr } from '../../../utils/localization_service';
@@ -159,7 +159,7 @@ export abstract class PieCardController implements Lifecycle, DashboardCardContr
   /** The sheet's result applied to the saved (or default) parameters, not fetched. */
   protected paramsFromSheet(result: ParameterSelectedEntity): EmployeeDataParam | null {
     const base =
-      new CommonCache().getCacheEmployeeDataParam(this.report) ?? createDefaultParam(this.report);
+      new ReportCache().getCacheEmployeeDataParam(this.report) ?? createDefaultParam(this.report);
     return base ? applySheetResult(base, result) : null;
   }
 
