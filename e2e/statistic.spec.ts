@@ -183,8 +183,13 @@ test('the assistant bubble drags and snaps to the nearer side', async ({ page })
   await signIn(page);
   const bubble = reportPage(page).locator('[data-kv-bubble="0"]');
   await expect(bubble).toBeVisible();
+  // Bottom right, 16 from the side, once the shell has slid in.
+  const right = async () => {
+    const box = (await bubble.boundingBox())!;
+    return box.x + box.width;
+  };
+  await expect.poll(right).toBeCloseTo(390 - 16, 0);
   const start = (await bubble.boundingBox())!;
-  expect(start.x + start.width).toBeCloseTo(390 - 16, 0);
 
   await page.mouse.move(start.x + 32, start.y + 32);
   await page.mouse.down();
