@@ -179,7 +179,9 @@ test('pull-to-refresh fetches the code lists and the unit list again and no card
   await expect(card(page, CARD.gender).locator('[data-legend] button')).toHaveCount(2);
 });
 
-test('the assistant bubble drags and snaps to the nearer side', async ({ page }) => {
+test('the assistant bubble drags, snaps to the nearer side and opens the assistant', async ({
+  page,
+}) => {
   await signIn(page);
   const bubble = reportPage(page).locator('[data-kv-bubble="0"]');
   await expect(bubble).toBeVisible();
@@ -198,9 +200,14 @@ test('the assistant bubble drags and snaps to the nearer side', async ({ page })
   await expect.poll(async () => (await bubble.boundingBox())!.x).toBeCloseTo(16, 0);
   const snapped = (await bubble.boundingBox())!;
   expect(snapped.y).toBeLessThan(start.y - 100);
-  // A tap on the bubble leaves the tab as it is while the assistant is not there.
+  // A tap opens the assistant; back returns to the tab with its cards as they were.
   await bubble.getByRole('button', { name: 'Trợ lý ảo' }).click();
-  await expect(reportPage(page)).toBeVisible();
+  const chat = layer(page, '/nemiKorvaBot');
+  await expect(chat).toBeVisible();
+  await chat.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(card(page, CARD.gender).locator('[data-legend] button')).toHaveText(['Nam', 'Nữ']);
+  for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(1);
 });
 
 test('an injected 500 on one card shows an error toast and leaves the others drawn; an empty Data after a full reply shows no data', async ({
