@@ -629,7 +629,8 @@ build(['--outDir', dirs.app], servers);
 build(['bench/blank', '--config', 'vite.config.ts', '--outDir', dirs.blank], {});
 // With the client's own build settings, so the rows run the code the app ships.
 build(['bench/notification_list', '--config', 'vite.config.ts', '--outDir', dirs.list], {});
-build(['bench/contact_list', '--config', 'vite.config.ts', '--outDir', dirs.contacts], {});
+// Against the bench's stand-in, so the page's security policy lets it reach it.
+build(['bench/contact_list', '--config', 'vite.config.ts', '--outDir', dirs.contacts], servers);
 build(['bench/nemi_stream', '--config', 'vite.config.ts', '--outDir', dirs.stream], {});
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
