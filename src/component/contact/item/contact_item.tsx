@@ -38,18 +38,24 @@ export class ContactItem implements ListItem<ListContactRes> {
     return getJobName(this.data);
   }
 
+  #onTap: (record: ListContactRes) => void = () => undefined;
+
+  /**
+   * The row keeps the same props from one draw of the list to the next (the
+   * list draws its rows again at every scroll step), so a row that did not
+   * change is not drawn again; a tap goes to the latest handler.
+   */
   buildItem(onTap: (record: ListContactRes) => void): ReactNode {
-    return <ContactRow item={this} onTap={onTap} />;
+    this.#onTap = onTap;
+    return <ContactRow item={this} />;
+  }
+
+  tap(): void {
+    this.#onTap(this.data);
   }
 }
 
-const ContactRow = observer(function ContactRow({
-  item,
-  onTap,
-}: {
-  item: ContactItem;
-  onTap: (record: ListContactRes) => void;
-}) {
+const ContactRow = observer(function ContactRow({ item }: { item: ContactItem }) {
   const row = item.data;
   const selectMode = item.controller.isSelectMode;
   const job = item.getJobName();
@@ -60,9 +66,9 @@ const ContactRow = observer(function ContactRow({
       data-contact-id={row.EmployeeID ?? ''}
       data-selected={row.isSelected === true}
       style={rowStyle}
-      onClick={() => onTap(row)}
+      onClick={() => item.tap()}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap(row);
+        if (event.key === 'Enter' || event.key === ' ') item.tap();
       }}
     >
       <ProfilePicture
