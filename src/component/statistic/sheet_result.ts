@@ -5,7 +5,8 @@ import { modeOf } from '../../utils/report_param';
 /**
  * A confirmed report-parameter sheet applied to a card's parameters (a
  * copy; `param` is left as it is): the first chosen unit with its "Mode",
- * the chosen management levels joined by ";", the year. Every other value
+ * the chosen management levels joined by ";" (unless the sheet had no
+ * levels to offer: then the card's own stay), the year. Every other value
  * stays. The pie and column cards post the result.
  */
 export function applySheetResult(
@@ -19,7 +20,9 @@ export function applySheetResult(
     next.organizationName = unit.OrganizationName;
     next.Mode = modeOf(unit.IsParent);
   }
-  next.DictionaryAuthorities = result.managerLevels.map((level) => String(level.id)).join(';');
+  if (result.managerLevelsOffered) {
+    next.DictionaryAuthorities = result.managerLevels.map((level) => String(level.id)).join(';');
+  }
   next.Year = result.year;
   return next;
 }

@@ -1,7 +1,14 @@
 import { lazyPage } from '../../route/lazy_page';
+import { EstablishReportController } from '../establish_report/establish_report_controller';
+import { openEstablishReport } from '../establish_report/establish_report_opener';
+import { SelectUnitController } from '../establish_report/select_unit/select_unit_controller';
 import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
 import { DASHBOARD_CARDS } from './card_registry';
+import { setReportSheetOpener } from './report_sheet';
 import { StatisticController } from './statistic_controller';
+
+// The cards' settings icons open the report-parameter sheet.
+setReportSheetOpener((report, onDone) => void openEstablishReport(report, onDone));
 
 /**
  * The report tab of the home shell. The shell's binding registers its
@@ -17,6 +24,9 @@ export const statisticTab: ShellTab = {
   ),
   controllers: [
     StatisticController,
+    // Shared by every card: the parameter sheet and the unit picker.
+    EstablishReportController,
+    SelectUnitController,
     ...[...DASHBOARD_CARDS.values()].map((card) => card.controller),
   ],
 };

@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import type { OrganizationData } from './organization_data';
 
 /** The custom year range of the report-parameter sheet. */
@@ -21,6 +22,8 @@ export class SelectableCodeEntity {
     this.name = name;
     this.isSelect = isSelect;
     this.id = id;
+    // The choosers flip the tick in place; their rows redraw from it.
+    makeObservable(this, { isSelect: observable });
   }
 }
 
@@ -37,6 +40,12 @@ export class ParameterSelectedEntity {
   managerLevels: ManagerLevelEntity[];
   organizations: OrganizationData[];
   periodType: number | null;
+  /**
+   * The sheet had management levels to offer. Without them (the code list
+   * has not loaded yet) `managerLevels` is empty for that reason alone, and
+   * a card keeps the levels it has.
+   */
+  managerLevelsOffered: boolean;
 
   constructor(init: Partial<ParameterSelectedEntity> = {}) {
     this.year = init.year ?? null;
@@ -46,5 +55,6 @@ export class ParameterSelectedEntity {
     this.managerLevels = init.managerLevels ?? [];
     this.organizations = init.organizations ?? [];
     this.periodType = init.periodType ?? null;
+    this.managerLevelsOffered = init.managerLevelsOffered ?? true;
   }
 }
