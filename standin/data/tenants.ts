@@ -113,6 +113,88 @@ function buildUnits(province: string, lines: readonly UnitLine[]): SampleUnit[] 
 
 const O = SAMPLE_ORG_ID;
 
+/** The communes of the generated part of the tree. */
+const COMMUNES = [
+  'Liêm Tuyền',
+  'Tiên Sơn',
+  'Đồng Văn',
+  'Hòa Mạc',
+  'Lê Hồ',
+  'Nguyễn Úy',
+  'Tượng Lĩnh',
+  'Ba Sao',
+  'Thanh Hà',
+  'Thanh Phong',
+  'Liêm Cần',
+  'Bình Lục',
+  'Bình Mỹ',
+  'Bình An',
+  'Đồn Xá',
+  'Tràng An',
+  'An Nội',
+  'Vũ Bản',
+  'Lý Nhân',
+  'Nhân Hậu',
+  'Đức Lý',
+  'Nam Xang',
+  'Bắc Lý',
+  'Trần Thương',
+  'Nhân Hà',
+  'Châu Sơn',
+  'Phù Vân',
+  'Kim Thanh',
+  'Đinh Xá',
+  'Trịnh Xá',
+  'Lam Hạ',
+  'Tiên Nội',
+  'Yên Bắc',
+  'Duy Minh',
+  'Hoàng Đông',
+  'Mộc Bắc',
+  'Chuyên Ngoại',
+  'Đọi Sơn',
+  'Tân Sơn',
+  'Khả Phong',
+];
+const OFFICES = [
+  'Phòng Tổ chức cán bộ',
+  'Phòng Văn hóa - Xã hội',
+  'Phòng Kinh tế',
+  'Văn phòng HĐND và UBND',
+  'Trung tâm Phục vụ hành chính công',
+  'Phòng Tài chính - Kế hoạch',
+  'Ban Chỉ huy Quân sự',
+];
+const TEAMS = ['Tổ Văn thư - Lưu trữ', 'Tổ Một cửa', 'Tổ Công nghệ thông tin'];
+
+/**
+ * A large tenant for the unit picker: 40 communes under the province, each
+ * with 7 offices, each with 3 teams of one digitising crew: 2,000 units over
+ * levels 2 to 5, listed after the units the sample accounts sign in with.
+ */
+function communeLines(): UnitLine[] {
+  const lines: UnitLine[] = [];
+  let code = 1100000;
+  const next = () => String(++code);
+  for (const commune of COMMUNES) {
+    lines.push([2, next(), `Ủy ban nhân dân xã ${commune}`]);
+    for (const office of OFFICES) {
+      lines.push([3, next(), `${office} xã ${commune}`]);
+      for (const team of TEAMS) {
+        lines.push([4, next(), `${team} - ${office} xã ${commune}`]);
+        lines.push([5, next(), `Đội Số hóa tài liệu - ${team} xã ${commune}`]);
+      }
+    }
+  }
+  return lines;
+}
+
+/**
+ * The unit that `mobile/Organizations/List` lists twice: once as the parent
+ * unit it is, once as a unit without sub-units (a server's view per role).
+ */
+export const LISTED_TWICE = '1024001';
+
 const HANAM_LINES: readonly UnitLine[] = [
   [1, '1000001', 'Ủy ban nhân dân tỉnh Hà Nam', O.hanamProvince, 100],
   [2, '1023456', 'Sở Nội vụ tỉnh Hà Nam', O.hanamHomeAffairs],
@@ -141,6 +223,7 @@ const HANAM_LINES: readonly UnitLine[] = [
   [3, '1024012', 'Phòng Tài chính - Kế hoạch thành phố Phủ Lý'],
   [2, '1024101', 'Ủy ban nhân dân thị xã Duy Tiên'],
   [2, '1024201', 'Ủy ban nhân dân huyện Kim Bảng'],
+  ...communeLines(),
 ];
 
 const NINHBINH_LINES: readonly UnitLine[] = [
@@ -167,6 +250,16 @@ export function tenantOf(
   if (!companyCode) return undefined;
   const wanted = companyCode.trim().toLowerCase();
   return tenants.find((t) => wanted === t.code || wanted === `${t.code}.${PARENT_DOMAIN}`);
+}
+
+/** A text as the unit searches compare it: lower case, without diacritics ("đ" as "d"). */
+export function foldText(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLocaleLowerCase('vi');
 }
 
 /** `unit` and every unit below it, in tree order. */

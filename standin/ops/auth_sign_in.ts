@@ -2,7 +2,14 @@
 // account check, both sign-ins, and the signed-in user's unit list.
 import type { SampleAccount } from '../data/accounts.ts';
 import type { SampleData } from '../data/index.ts';
-import { tenantOf, unitsVisibleTo, type SampleTenant, type SampleUnit } from '../data/tenants.ts';
+import {
+  foldText,
+  LISTED_TWICE,
+  tenantOf,
+  unitsVisibleTo,
+  type SampleTenant,
+  type SampleUnit,
+} from '../data/tenants.ts';
 import { loginResponse, responseResult, type ResponseResult } from '../envelopes.ts';
 import { SERVICES, type Router, type StandinRequest } from '../router.ts';
 import type { TokenStore } from '../tokens.ts';
@@ -64,9 +71,9 @@ function accountIn(
 
 function matchesSearch(unit: SampleUnit, search: string): boolean {
   if (search === '') return true;
-  const wanted = fold(search);
+  const wanted = foldText(search);
   return [unit.OrganizationCode, unit.BudgetCode, unit.OrganizationName].some((v) =>
-    fold(v).includes(wanted),
+    foldText(v).includes(wanted),
   );
 }
 
@@ -166,6 +173,10 @@ export function register(r: Router): void {
     if (!own) return reply.json([]);
     const visible = param?.isGetAll !== true ? [own] : unitsVisibleTo(tenant, account);
     const search = (bodyText(param, 'staticSearch') ?? '').trim();
-    reply.json(visible.filter((u) => matchesSearch(u, search)));
+    reply.json(
+      visible
+        .filter((u) => matchesSearch(u, search))
+        .flatMap((u) => (u.BudgetCode === LISTED_TWICE ? [u, { ...u, IsParent: false }] : [u])),
+    );
   });
 }

@@ -175,8 +175,8 @@ describe('LoginProvider.getListOrganizationPaging', () => {
     const second = await page(pageParam(20));
     if (typeof first === 'string' || typeof second === 'string') throw new Error('failed');
     expect(first).toHaveLength(20);
-    expect(second.length).toBeGreaterThan(0);
-    expect(second.length).toBeLessThan(20);
+    // The tenant holds some 2,000 units: the second page is full too.
+    expect(second).toHaveLength(20);
     const all = [...first, ...second];
     // Every unit comes after its parent.
     all.forEach((unit, index) => {
