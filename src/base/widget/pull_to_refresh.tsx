@@ -384,6 +384,8 @@ const headerStyle: CSSProperties = {
   top: 0,
   left: 0,
   right: 0,
+  // It lies over the top of the list: taps there belong to the list's first row.
+  pointerEvents: 'none',
 };
 
 const virtuosoStyle: CSSProperties = { height: '100%', overscrollBehaviorY: 'contain' };
