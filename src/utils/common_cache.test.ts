@@ -143,7 +143,11 @@ describe('CommonCache records', () => {
     const read = new CommonCache().getCacheListOrganization();
     expect(read.map((u) => u.OrganizationID)).toEqual(['1', '2', '3']);
     expect(read.every((u) => u.isExpanded && u.isVisible)).toBe(true);
-    expect(typeof mem.storage.keyValue.get(CacheKeys.listOrganization)).toBe('string');
+    const stored = mem.storage.keyValue.get(CacheKeys.listOrganization);
+    expect(typeof stored).toBe('string');
+    // Empty keys are not stored, and read back as null.
+    expect(stored).not.toContain('null');
+    expect(read[1]).toEqual(unit('2'));
   });
 
   it.each([

@@ -180,8 +180,16 @@ export class CommonCache {
     return this.readRecordList(CacheKeys.listOrganization, OrganizationData.fromJson);
   }
 
+  /**
+   * Keys without a value are left out (they read back as null): a tenant's
+   * list runs to thousands of units of some sixty keys, most of them empty,
+   * and the store of a web view holds a few megabytes in all.
+   */
   setCacheListOrganization(list: readonly OrganizationData[]): void {
-    this.writeRecordList(CacheKeys.listOrganization, list);
+    const compact = list.map((unit) =>
+      Object.fromEntries(Object.entries(unit.toJson()).filter(([, value]) => value !== null)),
+    );
+    this.writeValue(CacheKeys.listOrganization, JSON.stringify(compact));
   }
 
   /** The login screen has been shown since the last sign-in. */
