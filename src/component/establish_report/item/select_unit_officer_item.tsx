@@ -52,7 +52,8 @@ export const SelectUnitOfficerItem = observer(function SelectUnitOfficerItem({
             <AppImage path="ic_glass" width={20} height={20} style={{ marginRight: 8 }} />
             <input
               className="kit-input"
-              type="search"
+              type="text"
+              role="searchbox"
               aria-label={tr('Tìm kiếm')}
               placeholder={tr('Tìm kiếm')}
               value={controller.searchTypeUnitController.text}

@@ -109,7 +109,8 @@ const UnitSearchField = observer(function UnitSearchField({
       <AppImage path="ic_search_unit_login" width={20} height={20} style={{ marginRight: 8 }} />
       <input
         className="kit-input"
-        type="search"
+        type="text"
+        role="searchbox"
         enterKeyHint="search"
         aria-label={tr('Tìm kiếm mã QHNS/tên đơn vị')}
         placeholder={tr('Tìm kiếm mã QHNS/tên đơn vị')}
