@@ -20,6 +20,18 @@ const unitRow = (page: Page, text: string) =>
   picker(page).locator('[data-unit-row]', { hasText: text });
 const lastBody = async (op: string) =>
   (await standin.log(`${REPORTS}${op}`)).at(-1)?.body as Record<string, unknown> | undefined;
+const formatted = (n: number) => new Intl.NumberFormat('vi-VN').format(n);
+
+/** The total the stand-in answers for the body the card posted last. */
+async function lastTotal(op: string): Promise<number> {
+  const { body, headers } = (await standin.log(`${REPORTS}${op}`)).at(-1)!;
+  const reply = await fetch(`${STANDIN}/api/${REPORTS}${op}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: String(headers.authorization) },
+    body: JSON.stringify(body),
+  });
+  return ((await reply.json()) as { TotalAmount: number }).TotalAmount;
+}
 
 async function openGenderSheet(page: Page) {
   const gender = card(page, GENDER);
@@ -42,6 +54,8 @@ test('the gender card: its sheet shows its unit, levels and year; a unit picked 
   page,
 }) => {
   await signIn(page);
+  await expect(card(page, GENDER).locator('[data-legend] button')).toHaveCount(2);
+  const firstTotal = await card(page, GENDER).locator('[data-card-total]').textContent();
   await openGenderSheet(page);
   await expect(sheet(page).getByText('Tham số')).toBeVisible();
   await expect(row(page, 'unitFilter')).toContainText('Sở Nội vụ tỉnh Hà Nam');
@@ -99,18 +113,20 @@ test('the gender card: its sheet shows its unit, levels and year; a unit picked 
   const subtitle = `Sở Giáo dục và Đào tạo tỉnh Hà Nam - ${YEAR - 1}`;
   const gender = card(page, GENDER);
   await expect(gender.locator('[data-card-subtitle]')).toHaveText(subtitle);
-  const { status } = (await standin.log(`${REPORTS}Genders`)).at(-1)!;
-  expect(status).toBe(200);
-  const total = await gender.locator('[data-card-total]').textContent();
+  const total = formatted(await lastTotal('Genders'));
+  expect(total).not.toBe(firstTotal);
+  await expect(gender.locator('[data-card-total]')).toHaveText(total);
 
   await page.reload();
   await expect(card(page, GENDER).locator('[data-card-subtitle]')).toHaveText(subtitle);
-  await expect(card(page, GENDER).locator('[data-card-total]')).toHaveText(total!);
+  await expect(card(page, GENDER).locator('[data-card-total]')).toHaveText(total);
   expect(await lastBody('Genders')).toMatchObject({ OrganizationID: SAMPLE_ORG_ID.hanamEducation });
 
   // A unit without sub-units hides the management-level row at once.
   await openGenderSheet(page);
   await openPicker(page);
+  // The unit picked last is the one marked, alone.
+  await expect(picker(page).locator('[data-unit-row][data-selected]')).toHaveCount(1);
   await expect(picker(page).locator('[data-unit-row][data-selected]')).toContainText('Sở Giáo dục');
   await unitRow(page, 'Trường THPT A Phủ Lý').click();
   await expect(picker(page)).toHaveCount(0);
