@@ -10,7 +10,7 @@ import {
   OrganizationTypeResponse,
 } from '../../model/response/code_list_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
-import { CommonCache } from '../../utils/common_cache';
+import { ReportCache } from '../../utils/report_cache';
 import { toastStore } from '../../utils/extension/toast_extension';
 import { ToastHost } from '../../utils/extension/toast_host';
 import { ModalHost } from '../../utils/modal_host';
@@ -24,7 +24,7 @@ const THIS_YEAR = new Date().getFullYear();
 
 beforeEach(() => {
   installInMemoryStorage();
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   cache.setCacheLevelManagement(
     [0, 1, 2].map((id) => new LevelManagementResponse(id, `Cấp ${id}`)),
   );
@@ -55,7 +55,7 @@ afterEach(async () => {
 
 /** The sheet opened for `kind` over saved parameters; its result goes to the returned mock. */
 async function openSheet(kind: ChartReportEnum, saved: Partial<EmployeeDataParam>) {
-  new CommonCache().saveCacheParamOverview(
+  new ReportCache().saveCacheParamOverview(
     kind,
     new EmployeeDataParam({ OrganizationID: 'so', organizationName: 'Sở Nội vụ', ...saved }),
   );

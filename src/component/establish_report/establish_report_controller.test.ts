@@ -7,7 +7,7 @@ import {
   OrganizationTypeResponse,
 } from '../../model/response/code_list_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
-import { CommonCache } from '../../utils/common_cache';
+import { ReportCache } from '../../utils/report_cache';
 import { toastStore } from '../../utils/extension/toast_extension';
 import { applySheetResult } from '../statistic/sheet_result';
 import { CHOOSER_MESSAGES, EstablishReportController, rowsOf } from './establish_report_controller';
@@ -28,7 +28,7 @@ const UNIT_TYPES = [
 ];
 
 function cacheCodeLists(): void {
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   cache.setCacheLevelManagement(LEVELS);
   cache.setCacheEmployeeTypes(OFFICERS);
   cache.setCacheOrganizationTypes(UNIT_TYPES);
@@ -39,7 +39,7 @@ function opened(
   kind: ChartReportEnum,
   saved?: Partial<EmployeeDataParam>,
 ): EstablishReportController {
-  if (saved) new CommonCache().saveCacheParamOverview(kind, new EmployeeDataParam(saved));
+  if (saved) new ReportCache().saveCacheParamOverview(kind, new EmployeeDataParam(saved));
   const sheet = new EstablishReportController();
   sheet.chartReport = kind;
   sheet.initData();
@@ -97,7 +97,7 @@ describe('restoring the sheet from saved parameters', () => {
   });
 
   it('with no unit types cached, the unit-type row reads "Tất cả"', () => {
-    new CommonCache().setCacheOrganizationTypes([]);
+    new ReportCache().setCacheOrganizationTypes([]);
     const sheet = opened(ChartReportEnum.typeUnit, { OrganizationType: '2' });
     expect(sheet.parametersSelected(E.typeUnitFilter)).toBe('Tất cả');
   });
@@ -234,7 +234,7 @@ describe('the result of "Xong"', () => {
   });
 
   it('with no management levels to offer (the code list not loaded), the card keeps its own', () => {
-    new CommonCache().setCacheLevelManagement([]);
+    new ReportCache().setCacheLevelManagement([]);
     const sheet = opened(ChartReportEnum.gender, { Mode: 0, DictionaryAuthorities: '0;1;2' });
     const result = sheet.doneTapGetData();
     expect(result.managerLevelsOffered).toBe(false);

@@ -12,7 +12,7 @@ import {
   type SelectableCodeEntity,
 } from '../../model/entity/parameter_selected_entity';
 import { EmployeeDataParam } from '../../model/param/employee_data_param';
-import { CommonCache } from '../../utils/common_cache';
+import { ReportCache } from '../../utils/report_cache';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
 import { SelectUnitController } from './select_unit/select_unit_controller';
@@ -160,7 +160,7 @@ export class EstablishReportController implements Lifecycle {
 
   /** Reloads the state from the saved parameters of `chartReport` and the cached code lists. */
   initData(): void {
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     this.mode = -1;
     const saved = cache.getCacheParamOverview(this.chartReport);
     const param = saved instanceof EmployeeDataParam ? saved : null;
@@ -410,7 +410,7 @@ export class EstablishReportController implements Lifecycle {
       if (!ticked(this.typeOfficers, CHOOSER_MESSAGES.typeOfficer)) return false;
       this.listTypeOfficer = this.typeOfficers;
       if (this.listTypeOfficer.some((e) => e.id === ALL_ID && e.isSelect)) {
-        const all = new CommonCache()
+        const all = new ReportCache()
           .getCacheEmployeeTypes()
           .find((type) => type.EmployeeTypeID === ALL_ID);
         this.listTypeOfficerSelected = [

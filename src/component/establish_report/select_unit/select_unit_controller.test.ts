@@ -5,7 +5,7 @@ import { OrganizationData } from '../../../model/entity/organization_data';
 import { EmployeeDataParam } from '../../../model/param/employee_data_param';
 import { GetSyncNationDBParam } from '../../../model/param/get_sync_nation_db_param';
 import { installInMemoryStorage } from '../../../platform/storage_setup';
-import { CommonCache } from '../../../utils/common_cache';
+import { ReportCache } from '../../../utils/report_cache';
 import { toastStore } from '../../../utils/extension/toast_extension';
 import type { LoginProvider } from '../../login/login_provider';
 import { StatisticController } from '../../statistic/statistic_controller';
@@ -100,7 +100,7 @@ describe('preselection', () => {
     ['Mode 0 marks the parent row', 0, [['twice', true]]],
     ['Mode 1 marks the other row', 1, [['twice', false]]],
   ])('a unit listed twice: %s', (_, Mode, expected) => {
-    new CommonCache().saveCacheParamOverview(
+    new ReportCache().saveCacheParamOverview(
       ChartReportEnum.gender,
       new EmployeeDataParam({ OrganizationID: 'twice', Mode }),
     );
@@ -122,7 +122,7 @@ describe('preselection', () => {
   });
 
   it('the reminders mark the current unit when no unit was chosen', () => {
-    new CommonCache().setCacheCurrentOrg(unit('so', 'root', '/1/2/', true));
+    new ReportCache().setCacheCurrentOrg(unit('so', 'root', '/1/2/', true));
     const picker = new SelectUnitController();
     picker.bindDataOrganizationReminder(tree());
     expect(marked(picker.listOrganizationShow)).toEqual([['so', true]]);
@@ -194,12 +194,12 @@ describe('loading the list', () => {
   it('keeps the whole list it received; a list narrowed by a search is not cached', () => {
     const picker = new SelectUnitController(answering(tree()));
     picker.getListOrganization();
-    expect(new CommonCache().getCacheListOrganization()).toHaveLength(7);
-    new CommonCache().setCacheListOrganization([]);
+    expect(new ReportCache().getCacheListOrganization()).toHaveLength(7);
+    new ReportCache().setCacheListOrganization([]);
     picker.onSearchChanged('noi vu');
     picker.getListOrganizationReminder();
     picker.getListOrganization();
-    expect(new CommonCache().getCacheListOrganization()).toEqual([]);
+    expect(new ReportCache().getCacheListOrganization()).toEqual([]);
     expect(visible(picker)).toEqual(['so']);
   });
 });
@@ -218,7 +218,7 @@ describe('picking and applying a unit', () => {
   afterEach(() => deleteController(StatisticController));
 
   function saveAll(): void {
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     cache.saveCacheParamOverview(
       ChartReportEnum.gender,
       new EmployeeDataParam({
@@ -267,7 +267,7 @@ describe('picking and applying a unit', () => {
     picker.setAllReport(1);
     picker.bindDataOrg(tree());
     picker.pick(picker.listOrganizationAll[4]);
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     expect(cache.getCacheParamOverview(ChartReportEnum.gender)?.toJson()).toMatchObject({
       OrganizationID: 'ban',
       organizationName: 'Ban Tôn giáo',
@@ -295,7 +295,7 @@ describe('picking and applying a unit', () => {
 
   it('for the reminders a pick goes to the reminder detail alone, even with "Tất cả báo cáo" left on', () => {
     saveAll();
-    const before = new CommonCache().getCacheParamOverview(ChartReportEnum.gender)?.toJson();
+    const before = new ReportCache().getCacheParamOverview(ChartReportEnum.gender)?.toJson();
     const host = { selectedOrganization: null as OrganizationData | null, onReload: vi.fn() };
     const picker = new SelectUnitController();
     picker.setAllReport(1);
@@ -305,7 +305,7 @@ describe('picking and applying a unit', () => {
     picker.pick(picker.listOrganizationAll[1]);
     expect(host.selectedOrganization?.OrganizationID).toBe('so');
     expect(host.onReload).toHaveBeenCalledOnce();
-    expect(new CommonCache().getCacheParamOverview(ChartReportEnum.gender)?.toJson()).toEqual(
+    expect(new ReportCache().getCacheParamOverview(ChartReportEnum.gender)?.toJson()).toEqual(
       before,
     );
     expect(statistic.reloadAllData).not.toHaveBeenCalled();
@@ -323,7 +323,7 @@ describe('picking and applying a unit', () => {
 
     picker.chartReport = ChartReportEnum.gender;
     picker.pick(picker.listOrganizationAll[3]);
-    expect(new CommonCache().getCacheParamOverview(ChartReportEnum.gender)?.OrganizationID).toBe(
+    expect(new ReportCache().getCacheParamOverview(ChartReportEnum.gender)?.OrganizationID).toBe(
       'so',
     );
     expect(statistic.reloadAllData).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../base/widget/text_editing_control
 import { OrganizationData } from '../../../model/entity/organization_data';
 import { GetListOrganizationParamV2 } from '../../../model/param/get_list_organization_param_v2';
 import { EmployeeDataParam } from '../../../model/param/employee_data_param';
-import { CommonCache } from '../../../utils/common_cache';
+import { ReportCache } from '../../../utils/report_cache';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { showToast } from '../../../utils/extension/toast_extension';
 import { tr } from '../../../utils/localization_service';
@@ -45,7 +45,7 @@ export interface ReminderUnitHost {
  * sync record also its parent flag and grade. Everything else stays.
  */
 export function applyUnitToAllReports(unit: OrganizationData): void {
-  const cache = new CommonCache();
+  const cache = new ReportCache();
   const mode = modeOf(unit.IsParent);
   for (const kind of ChartReportEnum.values) {
     const saved = cache.getCacheParamOverview(kind);
@@ -135,7 +135,7 @@ export class SelectUnitController implements Lifecycle {
 
   /** The cached unit list, else the server's. */
   getListOrganization(): void {
-    const cached = new CommonCache().getCacheListOrganization();
+    const cached = new ReportCache().getCacheListOrganization();
     if (cached.length > 0) this.bindDataOrg(cached);
     else this.callApiGetListOrganization();
   }
@@ -143,7 +143,7 @@ export class SelectUnitController implements Lifecycle {
   /** The reminder detail's variant: its unit preselected; a list from the server is not cached. */
   getListOrganizationReminder(): void {
     if (this.reminderHost) this.chosenOrganization = this.reminderHost.selectedOrganization;
-    const cached = new CommonCache().getCacheListOrganization();
+    const cached = new ReportCache().getCacheListOrganization();
     if (cached.length > 0) this.bindDataOrganizationReminder(cached);
     else this.callApiGetListOrganization(false);
   }
@@ -156,7 +156,7 @@ export class SelectUnitController implements Lifecycle {
 
   /** The tenant's units from the server, with the loading overlay. */
   callApiGetListOrganization(forDashboard = true): void {
-    const cache = new CommonCache();
+    const cache = new ReportCache();
     const search = this.textSearch.trim();
     const param = new GetListOrganizationParamV2({
       companyCode: cache.getCacheDomain(),
@@ -180,7 +180,7 @@ export class SelectUnitController implements Lifecycle {
         this.setLoading(false);
         if (!forDashboard) return this.bindDataOrganizationReminder(list);
         // A list narrowed by a search is not the tenant's unit list: only the whole one is kept.
-        if (search === '') new CommonCache().setCacheListOrganization(list);
+        if (search === '') new ReportCache().setCacheListOrganization(list);
         this.bindDataOrg(list);
       },
       param,
@@ -208,7 +208,7 @@ export class SelectUnitController implements Lifecycle {
 
   /** As `bindDataOrg`; without a chosen unit, the current unit is marked. */
   bindDataOrganizationReminder(list: OrganizationData[]): void {
-    const unit = this.chosenOrganization ?? new CommonCache().getCacheCurrentOrg();
+    const unit = this.chosenOrganization ?? new ReportCache().getCacheCurrentOrg();
     this.#bind(list, { id: unit?.OrganizationID ?? null, isParent: unit?.IsParent === true });
   }
 

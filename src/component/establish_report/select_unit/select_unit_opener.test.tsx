@@ -4,7 +4,7 @@ import { deleteController, find, lazyPut } from '../../../core';
 import { OrganizationData } from '../../../model/entity/organization_data';
 import { GetSyncNationDBParam } from '../../../model/param/get_sync_nation_db_param';
 import { installInMemoryStorage } from '../../../platform/storage_setup';
-import { CommonCache } from '../../../utils/common_cache';
+import { ReportCache } from '../../../utils/report_cache';
 import { modalStore } from '../../../utils/modal_store';
 import { SelectUnitController } from './select_unit_controller';
 import { openSelectUnitForReminder, openSelectUnitForSync } from './select_unit_opener';
@@ -21,7 +21,7 @@ let picker: SelectUnitController;
 
 beforeEach(() => {
   installInMemoryStorage();
-  new CommonCache().setCacheListOrganization([unit('a', true), unit('b', false), unit('c', false)]);
+  new ReportCache().setCacheListOrganization([unit('a', true), unit('b', false), unit('c', false)]);
   lazyPut(SelectUnitController, () => new SelectUnitController());
   picker = find(SelectUnitController);
   picker.setAllReport(1);
