@@ -11,8 +11,8 @@ import {
   KORVAChatBotTextThemeData,
   KORVAChatBotThemeData,
 } from '../theme/korva_chat_bot_theme';
-import { messageItemView } from './chat_bot_content_view';
-import { TEXT_SORRY, type ChatBotController } from './chat_bot_controller';
+import { ChatBotContentView, messageItemView } from './chat_bot_content_view';
+import { ChatBotController, TEXT_SORRY } from './chat_bot_controller';
 import { isOpenableLink } from './chat_links';
 
 const THEME = new KORVAChatBotThemeData(
@@ -136,5 +136,27 @@ describe('the link allow-list', () => {
     ['/relative/path', false],
   ])('%s: %s', (url, allowed) => {
     expect(isOpenableLink(url)).toBe(allowed);
+  });
+});
+
+describe('the list', () => {
+  it("keeps 16 px after the user's question and 10 px after every other item, one row per insert", () => {
+    const c = new ChatBotController({ afterFrame: () => undefined });
+    c._displayMessage(c.loadingMessage);
+    c._displayMessage(MessageDisplayData.user('Câu hỏi'));
+    c._displayMessage(c.loadingMessage);
+    c._displayMessage(item({ type: 'Text' }));
+    const { container } = render(
+      <KORVAChatBot theme={THEME}>
+        <ChatBotContentView controller={c} />
+      </KORVAChatBot>,
+    );
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-row]')];
+    expect(rows.map((r) => [r.dataset.row, r.style.marginBottom])).toEqual([
+      ['Loading', '10px'],
+      ['user', '16px'],
+      ['Loading', '10px'],
+      ['Text', '10px'],
+    ]);
   });
 });

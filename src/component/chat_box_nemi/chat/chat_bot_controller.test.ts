@@ -142,6 +142,18 @@ describe('questions and streamed answers', () => {
     expect(c.messages).not.toContain(c.loadingMessage);
   });
 
+  it('answers with the apology when no assistant token is stored', async () => {
+    await client.standin.control.inject({ op: 'mobile/mobileNemi/connection', status: 500 });
+    const c = open(false);
+    await vi.waitFor(() => expect(shown(c)).toEqual([`Text |  | ${TEXT_UPGRADING} | `]));
+    expect(new CommonCache().getChatBotToken()).toBe('');
+    c.sendMessage2('Xin chào');
+    await vi.waitFor(() => expect(c.messages.at(-1)?.text).toBe(TEXT_SORRY));
+    expect(c.messages).not.toContain(c.loadingMessage);
+    const [asked] = await client.standin.control.log('nemi-bot-api/ais/streaming/process');
+    expect(asked!.status).toBe(401);
+  });
+
   it('keeps the bubbles before a cut and drops the loading item', async () => {
     await control({ chunks: { mode: 'event', cutAfter: 5, delayMs: 30 } });
     const c = open(false);
