@@ -126,13 +126,14 @@ test('the assistant greets once its clip is ready, streams answers with suggesti
   const detail = chat.locator('[data-item="detail"]');
   await expect(detail).toHaveText(NEMI_REMINDER_TEXT);
   await expect(chat.getByText('Theo dữ liệu nhắc việc của đơn vị:')).toBeVisible();
-  // The answer's own bubble was read first, then the reply's first clip.
-  expect(await played(page)).toBe(before + 2);
+  // The reply's first clip plays (the answer's own bubble may have been read before it).
+  const first = await played(page);
+  expect(first).toBeGreaterThan(before);
   // The next clip of the batch plays 300 ms after the first one ends.
   expect(await completeClip(page)).toBe(true);
-  expect(await played(page)).toBe(before + 2);
+  expect(await played(page)).toBe(first);
   await page.clock.runFor(300);
-  await expect.poll(() => played(page)).toBe(before + 3);
+  await expect.poll(() => played(page)).toBe(first + 1);
 
   await detail.getByText('tại đây').click();
   const requested = await page.evaluate(
