@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { STANDIN } from './env';
 import { controlClient } from '../standin/testing.ts';
 import { NEMI_REMINDER_TEXT } from '../standin/data/nemi.ts';
-import { layer, openRoute, signIn } from './helpers';
+import { layer, signIn } from './helpers';
 
 const standin = controlClient(STANDIN);
 const ROUTE = '/nemiKorvaBot';
@@ -38,16 +38,20 @@ const launched = (page: Page) =>
       (globalThis as { __standinLauncher?: { opened: string[] } }).__standinLauncher?.opened ?? [],
   );
 
-/** Signed in as a manager, with the assistant open (by name until the dashboard's bubble stands). */
+const reportPage = (page: Page) => layer(page, '/mainTabBar').locator('[data-page="statistic"]');
+
+/** Signed in as a manager, with the assistant opened from the report tab's bubble. */
 async function openAssistant(page: Page): Promise<Locator> {
   await signIn(page);
-  await openRoute(page, ROUTE);
+  await reportPage(page)
+    .locator('[data-kv-bubble="0"]')
+    .getByRole('button', { name: 'Trợ lý ảo' })
+    .click();
   const chat = layer(page, ROUTE);
   await expect(chat.getByRole('heading', { name: 'Trợ lý số KORVA NEMI' })).toBeVisible();
   return chat;
 }
 
-/** Every row as the user reads it, the loading rows left out. */
 const rowTexts = (chat: Locator) =>
   chat
     .locator('[data-row]:not([data-row="Loading"])')
@@ -72,7 +76,7 @@ test.beforeEach(async () => {
   await standin.reset();
 });
 
-test('the assistant greets once its clip is ready, streams answers with suggestions and references, follows a reminder link and keeps links and scripts in check', async ({
+test("opened from the report tab's bubble, the assistant greets once its clip is ready, streams answers with suggestions and references, follows a reminder link and keeps links and scripts in check; back shows the tab as it was", async ({
   page,
 }) => {
   await page.clock.install();
@@ -203,10 +207,16 @@ test('the assistant greets once its clip is ready, streams answers with suggesti
     });
   await settled(chat);
 
-  // Back returns to the home shell, which is as it was.
+  // Back returns to the report tab as it was, its cards not asked for again.
+  const reports = async () =>
+    (await standin.log()).filter((e) => e.op.startsWith('mobile/DashboardReports/')).length;
+  const reportsBefore = await reports();
+  expect(reportsBefore).toBeGreaterThan(0);
   await chat.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(layer(page, '/mainTabBar')).toBeVisible();
   await expect(layer(page, ROUTE)).toHaveCount(0);
+  await expect(reportPage(page).locator('[data-kv-bubble="0"]')).toBeVisible();
+  await expect(reportPage(page).locator('section[data-card]').first()).toBeVisible();
+  expect(await reports()).toBe(reportsBefore);
 });
 
 test('the same question gives the same bubbles in 1-byte writes, cut inside every character, and in one write', async ({
