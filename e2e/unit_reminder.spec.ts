@@ -96,6 +96,10 @@ test('a name is searched one second after the last keystroke, trimmed and from t
   const rows = detail.locator('[data-reminder-row]');
   await expect(rows).toHaveCount(20);
   const search = detail.getByPlaceholder('Tìm kiếm họ tên cán bộ nhân viên');
+  // A tap outside the field takes the keyboard away.
+  await search.focus();
+  await detail.locator('[data-reminder-time]').click();
+  await expect(search).not.toBeFocused();
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await search.fill('  Nguyễn');
