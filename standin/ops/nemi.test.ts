@@ -83,6 +83,24 @@ describe('the connection and the function calls', () => {
       MessageParam: asText,
     });
     expect(chart).toContain('"Value":68.0');
+    const charts = await call({
+      Text: 'q',
+      Token: c.Token,
+      SessionId: c.SessionId,
+      MessageParam: { type: 'function_calling', message: { name: 'staff_charts' } },
+    });
+    const objects = (
+      JSON.parse(charts) as { Data: { MessageObjects: { Type: string; ChartType?: string }[] } }
+    ).Data.MessageObjects;
+    expect(objects.map((m) => m.ChartType ?? m.Type)).toEqual([
+      'Text',
+      'Column',
+      '2Column',
+      'Pie',
+      'Pie',
+      'OverView',
+    ]);
+    expect(charts).toMatch(/"Value":68\b.*"Value":68\.0|"Value":68\.0.*"Value":68\b/s);
     const wrongSession = await call({
       Text: 'q',
       Token: c.Token,
