@@ -28,6 +28,7 @@ export default defineConfig({
       '@dnd-kit/utilities',
       'echarts/core',
       'echarts/charts',
+      'echarts/components',
       'echarts/renderers',
       // Device plugins are imported on demand, so the start-up scan can miss them.
       '@aparajita/capacitor-biometric-auth',

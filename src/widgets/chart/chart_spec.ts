@@ -31,7 +31,61 @@ export interface DoughnutSpec {
   readonly animationMs: number;
 }
 
-export type ChartSpec = DoughnutSpec;
+/**
+ * One series of columns, each with its figure above it, over a category axis;
+ * the value axis starts at 0 and ECharts chooses its step. Built in
+ * labelled_column_option.ts.
+ */
+export interface LabelledColumnSpec {
+  readonly kind: 'labelledColumn';
+  /** One category per column, labelled with its text, in drawing order. */
+  readonly categories: readonly string[];
+  /** Each column's height; null leaves a gap. */
+  readonly values: readonly (number | null)[];
+  /** The figure over each column ('' for none). */
+  readonly dataLabels: readonly string[];
+  /** A CSS colour, the same for every column. */
+  readonly color: string;
+  /** The text of a value-axis label. */
+  readonly axisLabel: (value: number) => string;
+  /** Category labels turned by this many degrees, anticlockwise; overlapping ones are hidden. */
+  readonly categoryRotate: number;
+  readonly categoryFontSize: number;
+  readonly labelFontSize: number;
+  /** A column's width as a share of its slot. */
+  readonly columnWidth: number;
+}
+
+/** One part of a stacked column. */
+export interface StackPart {
+  readonly value: number;
+  /** A CSS colour. */
+  readonly color: string;
+}
+
+/**
+ * Two series stacked in one column per category, each part in its own
+ * colour, a label over each stack. Built in stacked_column_option.ts.
+ */
+export interface StackedColumnSpec {
+  readonly kind: 'stackedColumn';
+  readonly categories: readonly string[];
+  /** The lower part of each category's stack. */
+  readonly lower: readonly StackPart[];
+  /** The part on top of it. */
+  readonly upper: readonly StackPart[];
+  /** Each stack's label and how many CSS px above the stack it stands. */
+  readonly stackLabels: readonly { readonly text: string; readonly raise: number }[];
+  /** The value axis's step; it starts at 0. */
+  readonly step: number;
+  /** Category labels turned by this many degrees, anticlockwise; overlapping ones are hidden. */
+  readonly categoryRotate: number;
+  readonly columnWidth: number;
+  /** How long the columns take to rise when first drawn. */
+  readonly animationMs: number;
+}
+
+export type ChartSpec = DoughnutSpec | LabelledColumnSpec | StackedColumnSpec;
 
 /**
  * A press, move or hover over the chart: the index of the section (or

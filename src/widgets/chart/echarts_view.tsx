@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ChartPointerHandler, ChartSpec } from './chart_spec';
 import { doughnutOption } from './doughnut_option';
 import { init, type ECharts } from './echarts_setup';
+import { labelledColumnOption } from './labelled_column_option';
+import { stackedColumnOption } from './stacked_column_option';
 
 export interface EChartsViewProps {
   spec: ChartSpec;
@@ -16,6 +18,10 @@ function optionOf(spec: ChartSpec): Record<string, unknown> {
   switch (spec.kind) {
     case 'doughnut':
       return doughnutOption(spec);
+    case 'labelledColumn':
+      return labelledColumnOption(spec);
+    case 'stackedColumn':
+      return stackedColumnOption(spec);
   }
 }
 

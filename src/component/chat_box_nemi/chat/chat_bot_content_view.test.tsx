@@ -1,30 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The chart library draws in a real browser (e2e); here only the cards around it.
+vi.mock('../../../widgets/chart/chart_view', () => ({ ChartView: () => null }));
 import { BotNemiPayloadRes } from '../../../model/entity/chat_bot_nemi/bot_nemi_message_object_res';
 import { BotNemiElementsReferenceRes } from '../../../model/entity/chat_bot_nemi/bot_nemi_quick_replies_res';
 import { MessageDisplayData } from '../../../model/entity/chat_bot_nemi/message_display_data';
 import { StandinLauncher, setLauncherPort } from '../../../platform/launcher';
 import { installInMemoryStorage } from '../../../platform/storage_setup';
-import {
-  KORVAChatBot,
-  KORVAChatBotMessageThemeData,
-  KORVAChatBotTextThemeData,
-  KORVAChatBotThemeData,
-} from '../theme/korva_chat_bot_theme';
+import { withChatTheme } from '../theme/test_theme';
 import { ChatBotContentView, messageItemView } from './chat_bot_content_view';
 import { ChatBotController, TEXT_SORRY } from './chat_bot_controller';
 import { isOpenableLink } from './chat_links';
-
-const THEME = new KORVAChatBotThemeData(
-  new KORVAChatBotTextThemeData({ fontWeight: 700 }, {}),
-  new KORVAChatBotMessageThemeData({
-    botBackgroundColor: '#fff',
-    botBorderColor: '#fff',
-    userBackgroundColor: '#005CD3',
-    userBorderColor: '#005CD3',
-  }),
-  'none',
-);
 
 function fakeController() {
   return {
@@ -36,11 +23,7 @@ function fakeController() {
 
 function draw(item: MessageDisplayData) {
   const c = fakeController();
-  const view = render(
-    <KORVAChatBot theme={THEME}>
-      {messageItemView(item, c as unknown as ChatBotController)}
-    </KORVAChatBot>,
-  );
+  const view = render(withChatTheme(messageItemView(item, c as unknown as ChatBotController)));
   return { c, view, kind: view.container.querySelector('[data-item]')?.getAttribute('data-item') };
 }
 
@@ -77,8 +60,20 @@ describe('the item dispatch', () => {
     expect(screen.getByText(TEXT_SORRY)).toBeTruthy();
   });
 
-  it('draws nothing for a chart until its card is drawn', () => {
-    expect(draw(item({ type: 'Chart', chartType: 'Column' })).view.container.textContent).toBe('');
+  it.each([
+    ['Column', 'Cán bộ theo độ tuổi', 'column'],
+    ['2Column', 'Khen thưởng', '2Column'],
+    ['Pie', 'Giới tính', 'pie'],
+    ['Pie', 'Tình trạng đồng bộ theo hồ sơ', 'syncPie'],
+    ['Line', 'Cán bộ', 'column'],
+  ])('draws a %s chart titled %j as the %s card', (chartType, text, card) => {
+    const { view } = draw(item({ type: 'Chart', chartType, text, data: [] }));
+    expect(view.container.querySelector('[data-chart]')?.getAttribute('data-chart')).toBe(card);
+  });
+
+  it('draws an empty box for the overview chart', () => {
+    const { view, kind } = draw(item({ type: 'Chart', chartType: 'OverView' }));
+    expect([kind, view.container.textContent]).toEqual(['overView', '']);
   });
 
   it('sends a start chip by its title, a suggestion by its action value, and a "more" chip nothing', () => {
@@ -146,11 +141,7 @@ describe('the list', () => {
     c._displayMessage(MessageDisplayData.user('Câu hỏi'));
     c._displayMessage(c.loadingMessage);
     c._displayMessage(item({ type: 'Text' }));
-    const { container } = render(
-      <KORVAChatBot theme={THEME}>
-        <ChatBotContentView controller={c} />
-      </KORVAChatBot>,
-    );
+    const { container } = render(withChatTheme(<ChatBotContentView controller={c} />));
     const rows = [...container.querySelectorAll<HTMLElement>('[data-row]')];
     expect(rows.map((r) => [r.dataset.row, r.style.marginBottom])).toEqual([
       ['Loading', '10px'],

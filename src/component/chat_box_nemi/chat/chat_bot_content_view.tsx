@@ -13,6 +13,7 @@ import {
   BotTextMessageItem,
   UserTextMessageBinder,
 } from '../item/bot_message_items';
+import { BotChartItem } from '../item/chart/bot_chart_items';
 import { MessageContainerItem } from '../item/message_container_item';
 import { useChatBotTheme } from '../theme/korva_chat_bot_theme';
 import { openAnswerLink } from './chat_links';
@@ -51,8 +52,7 @@ export function messageItemView(
     case 'buttons':
       return buttonView(item, text, c);
     case 'chart':
-      // Chart cards come with the chart library, loaded with this screen's charts.
-      return null;
+      return <BotChartItem item={item} />;
     default:
       return sorry();
   }
