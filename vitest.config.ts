@@ -49,6 +49,9 @@ export default defineConfig({
     ],
   },
   test: {
+    // Several tests fetch a page's code on demand or start a stand-in; on a
+    // crowded machine that alone can outlast Vitest's 5-second default.
+    testTimeout: 20_000,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [
       {
