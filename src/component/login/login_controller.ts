@@ -17,7 +17,7 @@ import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
-import { ChooseDomainType, showSelectUnitLogin } from '../select_unit_login/choose_domain';
+import { ChooseDomainType } from '../select_unit_login/choose_domain_entity';
 import { LoginProvider } from './login_provider';
 import { validateLogin } from './login_validation';
 import { openTwoFactorSetup } from './two_factor_setup';
@@ -152,6 +152,8 @@ export class LoginController implements Lifecycle {
   }
 
   private async pickUnit(): Promise<void> {
+    // The picker and its virtual list come with its first opening, not with the page.
+    const { showSelectUnitLogin } = await import('../select_unit_login/choose_domain');
     const pick = await showSelectUnitLogin({ type: ChooseDomainType.login, controller: this });
     if (!pick) return;
     this.selectedOrganization = pick.organization;

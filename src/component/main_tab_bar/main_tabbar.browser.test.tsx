@@ -87,8 +87,10 @@ afterEach(() => {
 });
 
 describe('MainTabBar', () => {
-  it('builds every tab page at once and keeps them mounted, with their state, across switches', async () => {
+  it('builds the first tab page at once, the others once idle, and keeps them mounted, with their state, across switches', async () => {
     await showShell();
+    expect(Object.fromEntries(mounts)).toEqual({ statistic: 1 });
+    await vi.waitFor(() => expect(mounts.size).toBe(4));
     expect(Object.fromEntries(mounts)).toEqual({
       statistic: 1,
       listContact: 1,
@@ -116,6 +118,25 @@ describe('MainTabBar', () => {
       more: 1,
     });
     expect(unmounts.size).toBe(0);
+  });
+
+  it('builds a tab page tapped before the page was idle, and keeps it when going back', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      await showShell();
+      await act(async () => tab('Thêm').click());
+      expect(shownPanels()).toEqual(['more']);
+      await act(async () => tab('Báo cáo').click());
+      expect(Object.fromEntries(mounts)).toEqual({
+        statistic: 1,
+        listContact: 1,
+        notificationApp: 1,
+        more: 1,
+      });
+      expect(unmounts.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the red dot on the notifications item until that tab is tapped', async () => {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { useFind } from '../../core';
+import { whenIdle } from '../../start_step';
 import { tr } from '../../utils/localization_service';
 import { MainTabBarController } from './main_tabbar_controller';
 import type { ShellTab } from './main_tabbar_tab';
@@ -57,18 +58,37 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /**
- * The home shell: every tab page of the user is built when the shell first
- * shows and stays mounted, so their first loads start at once and a hidden
- * page keeps its state; only the selected one is visible. Below them, the
- * bottom tab bar.
+ * The home shell: the selected tab page is built with the shell; the others
+ * once the shell's first frame is drawn and the page is idle (or as soon as
+ * another tab is selected), so their code and first loads do not hold up the
+ * first screen. Built pages stay mounted, so a hidden page keeps its state;
+ * only the selected one is visible. Below them, the bottom tab bar.
  */
 export const MainTabBar = observer(function MainTabBar() {
   const controller = useFind(MainTabBarController);
+  const [firstIndex] = useState(controller.selectedIndex);
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => whenIdle(() => live && setIdle(true)));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  // Once another tab has been selected, every page stays built.
+  const buildAll = idle || controller.selectedIndex !== firstIndex;
+  if (buildAll && !idle) setIdle(true);
   return (
     <div style={styles.shell}>
       <div style={styles.body}>
         {controller.tabPages.map((tab, index) => (
-          <TabPanel key={tab.kind.name} tab={tab} shown={index === controller.selectedIndex} />
+          <TabPanel
+            key={tab.kind.name}
+            tab={tab}
+            shown={index === controller.selectedIndex}
+            built={buildAll || index === controller.selectedIndex}
+          />
         ))}
       </div>
       <BottomBar controller={controller} />
@@ -78,7 +98,15 @@ export const MainTabBar = observer(function MainTabBar() {
 
 // Hidden, not removed from layout: a page measured while hidden (charts) gets
 // its real size, and its scroll position stays.
-const TabPanel = memo(function TabPanel({ tab, shown }: { tab: ShellTab; shown: boolean }) {
+const TabPanel = memo(function TabPanel({
+  tab,
+  shown,
+  built,
+}: {
+  tab: ShellTab;
+  shown: boolean;
+  built: boolean;
+}) {
   const Page = tab.page;
   return (
     <div
@@ -89,7 +117,7 @@ const TabPanel = memo(function TabPanel({ tab, shown }: { tab: ShellTab; shown: 
       inert={!shown}
       style={{ ...styles.panel, visibility: shown ? 'visible' : 'hidden' }}
     >
-      <Page />
+      {built && <Page />}
     </div>
   );
 });
