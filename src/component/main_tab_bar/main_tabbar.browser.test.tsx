@@ -45,6 +45,9 @@ const TABS: ShellTab[] = [
   { kind: TabPageKind.more, page: fixturePage('more') },
 ];
 
+/** Every tab page mounted once, none twice. */
+const EVERY_PAGE_ONCE = { statistic: 1, listContact: 1, notificationApp: 1, more: 1 };
+
 const noRequests = { registerDevice: vi.fn() } as unknown as MainTabBarProvider;
 let controller: MainTabBarController;
 
@@ -91,12 +94,7 @@ describe('MainTabBar', () => {
     await showShell();
     expect(Object.fromEntries(mounts)).toEqual({ statistic: 1 });
     await vi.waitFor(() => expect(mounts.size).toBe(4));
-    expect(Object.fromEntries(mounts)).toEqual({
-      statistic: 1,
-      listContact: 1,
-      notificationApp: 1,
-      more: 1,
-    });
+    expect(Object.fromEntries(mounts)).toEqual(EVERY_PAGE_ONCE);
     expect(shownPanels()).toEqual(['statistic']);
 
     await act(async () => screen.getByText('statistic 0').click());
@@ -111,12 +109,7 @@ describe('MainTabBar', () => {
     await act(async () => tab('Báo cáo').click());
     expect(shownPanels()).toEqual(['statistic']);
     expect(screen.getByText('statistic 1')).toBeTruthy();
-    expect(Object.fromEntries(mounts)).toEqual({
-      statistic: 1,
-      listContact: 1,
-      notificationApp: 1,
-      more: 1,
-    });
+    expect(Object.fromEntries(mounts)).toEqual(EVERY_PAGE_ONCE);
     expect(unmounts.size).toBe(0);
   });
 
@@ -127,12 +120,7 @@ describe('MainTabBar', () => {
       await act(async () => tab('Thêm').click());
       expect(shownPanels()).toEqual(['more']);
       await act(async () => tab('Báo cáo').click());
-      expect(Object.fromEntries(mounts)).toEqual({
-        statistic: 1,
-        listContact: 1,
-        notificationApp: 1,
-        more: 1,
-      });
+      expect(Object.fromEntries(mounts)).toEqual(EVERY_PAGE_ONCE);
       expect(unmounts.size).toBe(0);
     } finally {
       vi.unstubAllGlobals();
