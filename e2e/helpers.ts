@@ -1,5 +1,5 @@
 // Steps of the sign-in road that several flows take on their way.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Every sample account's password (standin/README.md). */
 export const SAMPLE_PASSWORD = 'Mau@2024';
@@ -130,4 +130,27 @@ export async function openRoute(page: Page, route: string, args?: unknown): Prom
       ).__standinNavigation?.toNamed(name, value),
     { name: route, value: args },
   );
+}
+
+/**
+ * The points of the 44 × 44 square centred on `control` (its edges and
+ * corners) where a tap would miss it; none, for a big enough hit area.
+ */
+export async function expectHitArea(control: Locator, name: string): Promise<void> {
+  await expect(control, name).toBeVisible();
+  await control.scrollIntoViewIfNeeded();
+  const misses = await control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const r = 21.5;
+    const offsets = [-r, 0, r].flatMap((dx) => [-r, 0, r].map((dy) => [dx, dy] as const));
+    return offsets
+      .filter(([dx, dy]) => {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        return !hit || !el.contains(hit);
+      })
+      .map(([dx, dy]) => `${dx},${dy}`);
+  });
+  expect(misses, name).toEqual([]);
 }

@@ -1,36 +1,13 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { STANDIN } from './env';
 import { controlClient } from '../standin/testing.ts';
-import { enterDomain, fillLogin, layer, seedStandin, signIn } from './helpers';
+import { enterDomain, expectHitArea, fillLogin, layer, seedStandin, signIn } from './helpers';
 
 const standin = controlClient(STANDIN);
 
 test.beforeEach(async () => {
   await standin.reset();
 });
-
-/**
- * The points of the 44 × 44 square centred on `control` (its edges and
- * corners) where a tap would miss it; none, for a big enough hit area.
- */
-async function expectHitArea(control: Locator, name: string): Promise<void> {
-  await expect(control, name).toBeVisible();
-  await control.scrollIntoViewIfNeeded();
-  const misses = await control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const r = 21.5;
-    const offsets = [-r, 0, r].flatMap((dx) => [-r, 0, r].map((dy) => [dx, dy] as const));
-    return offsets
-      .filter(([dx, dy]) => {
-        const hit = document.elementFromPoint(cx + dx, cy + dy);
-        return !hit || !el.contains(hit);
-      })
-      .map(([dx, dy]) => `${dx},${dy}`);
-  });
-  expect(misses, name).toEqual([]);
-}
 
 test('the small controls of the sign-in road take taps on at least 44 × 44', async ({ page }) => {
   await page.goto('/');

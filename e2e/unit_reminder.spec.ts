@@ -1,10 +1,15 @@
 import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
-import { layer, signIn } from './helpers';
+import { SAMPLE_ORG_ID } from '../standin/data/tenants.ts';
+import { expectHitArea, layer, signIn } from './helpers';
 
 const standin = controlClient(STANDIN);
 const DETAILS = 'mobile/RemindWorks/EmployeeDetails';
+const SUB_DETAILS = 'mobile/RemindWorks/EmployeeDetailSubOrgs';
+const ARCHIVE = 'Trung tâm Lưu trữ lịch sử tỉnh Hà Nam';
+const picker = (page: Page) => page.getByTestId('select-unit');
+const unitRow = (page: Page, id: string) => picker(page).locator(`[data-unit-row="${id}"]`);
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -212,4 +217,107 @@ test('pulling the list down, or its empty view, asks for the first page again', 
   await page.clock.runFor(1_000);
   await expect.poll(async () => (await bodies(2)).map((b) => b.Skip)).toEqual([0, 0]);
   await expect(rows).toHaveCount(20);
+});
+
+/** The sub-units' kind 2, opened from the "more" tab, with its first page shown. */
+async function openSubUnitDetail(page: Page) {
+  const counts = await openCounts(page, 'Nhắc việc đơn vị cấp dưới');
+  await counts.locator('[data-reminder-kind="2"]').click();
+  const detail = layer(page, '/detailUnitReminder');
+  await expect(detail.locator('[data-reminder-row]').first()).toBeVisible();
+  return detail;
+}
+
+/** The filter's picker, with the archive found and picked. */
+async function pickArchive(page: Page) {
+  await picker(page).getByRole('searchbox').fill('luu tru');
+  await unitRow(page, SAMPLE_ORG_ID.hanamArchive).click();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+test('the sub-units: unit names and the filter; a unit picked there lists its employees, the search kept, and is preselected next time', async ({
+  page,
+}) => {
+  const detail = await openSubUnitDetail(page);
+  expect((await standin.log('mobile/RemindWorks/TaskReminderSubOrgCounts')).length).toBe(1);
+  const units = await detail.locator('[data-third-line]').allInnerTexts();
+  expect(new Set(units).size).toBeGreaterThan(1);
+  expect(units).toContain(ARCHIVE);
+  const filter = detail.getByRole('button', { name: 'Chọn đơn vị' });
+  await expectHitArea(filter, 'the unit filter');
+
+  await page.clock.install();
+  const total = await detail.locator('[data-reminder-total]').textContent();
+  await detail.getByPlaceholder('Tìm kiếm họ tên cán bộ nhân viên').fill('Lê');
+  await page.clock.runFor(1_000);
+  await expect.poll(async () => (await bodies(2, SUB_DETAILS)).length).toBe(2);
+  await page.clock.resume();
+
+  await filter.click();
+  await expect(picker(page)).toBeVisible();
+  await expect(picker(page).getByRole('radio', { name: 'Tất cả báo cáo' })).toHaveCount(0);
+  // Nothing picked yet: the user's own unit is marked.
+  await expect(unitRow(page, SAMPLE_ORG_ID.hanamHomeAffairs)).toHaveAttribute('data-selected', '');
+  await pickArchive(page);
+  await expect.poll(async () => (await bodies(2, SUB_DETAILS)).length).toBe(3);
+  expect((await bodies(2, SUB_DETAILS))[2]).toEqual({
+    OrganizationID: SAMPLE_ORG_ID.hanamArchive,
+    UserID: expect.any(String),
+    RemindID: 2,
+    Skip: 0,
+    Take: 20,
+    Search: 'Lê',
+  });
+  await expect(detail.locator('[data-third-line]').first()).toHaveText(ARCHIVE);
+  for (const text of await detail.locator('[data-third-line]').allInnerTexts()) {
+    expect(text).toBe(ARCHIVE);
+  }
+  await expect(detail.locator('[data-reminder-total]')).toHaveText(total ?? '');
+
+  await filter.click();
+  await expect(unitRow(page, SAMPLE_ORG_ID.hanamArchive)).toHaveAttribute('data-selected', '');
+  await expect(unitRow(page, SAMPLE_ORG_ID.hanamHomeAffairs)).not.toHaveAttribute(
+    'data-selected',
+    '',
+  );
+});
+
+test('with "Tất cả báo cáo" left on in the dashboard\'s picker, a pick in the reminders changes only the reminder detail', async ({
+  page,
+}) => {
+  const shell = await signIn(page);
+  const gender = shell.locator('section[data-card="Thống kê CBNV theo giới tính"]');
+  await expect(gender.locator('[data-legend] button')).toHaveCount(2);
+  const subtitle = await gender.locator('[data-card-subtitle]').textContent();
+  await gender.getByRole('button', { name: 'Tham số' }).click();
+  await page.getByTestId('establish-report').locator('[data-establish-row="unitFilter"]').click();
+  await picker(page).getByRole('radio', { name: 'Tất cả báo cáo' }).click();
+  await picker(page).getByRole('button', { name: 'Đóng' }).click();
+  await expect(picker(page)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('establish-report')).toHaveCount(0);
+  const reports = async () =>
+    (await standin.log()).filter((e) => e.op.includes('DashboardReports/')).length;
+  const before = await reports();
+
+  await shell.getByRole('tab', { name: 'Thêm' }).click();
+  await shell.locator('[data-more-row]', { hasText: /^Nhắc việc đơn vị cấp dưới$/ }).click();
+  const counts = layer(page, '/unitReminder');
+  await counts.locator('[data-reminder-kind="2"]').click();
+  const detail = layer(page, '/detailUnitReminder');
+  await expect(detail.locator('[data-reminder-row]').first()).toBeVisible();
+  await detail.getByRole('button', { name: 'Chọn đơn vị' }).click();
+  await pickArchive(page);
+  await expect
+    .poll(async () => (await bodies(2, SUB_DETAILS)).at(-1)?.OrganizationID)
+    .toBe(SAMPLE_ORG_ID.hanamArchive);
+  await expect(detail.locator('[data-third-line]').first()).toHaveText(ARCHIVE);
+  expect(await reports()).toBe(before);
+
+  // The dashboard's saved units are as they were.
+  await page.reload();
+  const reloaded = layer(page, '/mainTabBar').locator(
+    'section[data-card="Thống kê CBNV theo giới tính"]',
+  );
+  await expect(reloaded.locator('[data-card-subtitle]')).toHaveText(subtitle ?? '');
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type CSSProperties, type PointerEvent } from 'react';
 import { AppImage } from '../../../assets/app_images';
+import { HIT_AREA_CLASS } from '../../../base/widget/hit_area';
 import { LoadMoreList } from '../../../base/widget/load_more_list';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
@@ -23,6 +24,28 @@ function blurOutsideSearch(event: PointerEvent<HTMLElement>): void {
   if (!(active instanceof HTMLElement) || active.tagName !== 'INPUT') return;
   if (event.target instanceof Node && active.contains(event.target)) return;
   active.blur();
+}
+
+/** The unit picker for this list; its code comes with the first tap. */
+async function openUnitFilter(controller: DetailUnitReminderController): Promise<void> {
+  const { openSelectUnitForReminder } =
+    await import('../../establish_report/select_unit/select_unit_opener');
+  await openSelectUnitForReminder(controller);
+}
+
+/** The app bar's filter: the sub-units' picker, without its all-reports switch. */
+function FilterButton({ controller }: { controller: DetailUnitReminderController }) {
+  return (
+    <button
+      type="button"
+      aria-label={tr('Chọn đơn vị')}
+      className={HIT_AREA_CLASS}
+      style={filterStyle}
+      onClick={() => void openUnitFilter(controller)}
+    >
+      <AppImage path="assets/images/ic_filter.png" width={24} height={24} />
+    </button>
+  );
 }
 
 /** No rows: the last failure with a way to try again, or the picture and text of an empty list. */
@@ -64,7 +87,9 @@ export const DetailUnitReminder = observer(function DetailUnitReminder({
   const hasRows = controller.items.length > 0;
   return (
     <div data-page="detailUnitReminder" style={pageStyle} onPointerDown={blurOutsideSearch}>
-      {CommonUtils.viewAppBarMultiLine(controller.title)}
+      {CommonUtils.viewAppBarMultiLine(controller.title, {
+        widget: controller.hasFilter ? <FilterButton controller={controller} /> : undefined,
+      })}
       <div style={searchBoxStyle}>
         <NormalSearchWidget
           hintText="Tìm kiếm họ tên cán bộ nhân viên"
@@ -105,6 +130,16 @@ const pageStyle: CSSProperties = {
 };
 
 const searchBoxStyle: CSSProperties = { padding: '8px 16px', flexShrink: 0 };
+
+const filterStyle: CSSProperties = {
+  width: 24,
+  height: 24,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  flexShrink: 0,
+};
 
 const emptyStyle: CSSProperties = {
   minHeight: '100%',

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TypeToastEnum } from '../../../constant/app_enum';
 import { currentArguments, type Lifecycle } from '../../../core';
 import type { OrganizationData } from '../../../model/entity/organization_data';
+import type { ReminderUnitHost } from '../../establish_report/select_unit/select_unit_controller';
 import { UnitReminderEntity } from '../../../model/entity/unit_reminder_entity';
 import { GetEmployeeReminderDetailParam } from '../../../model/param/get_employee_reminder_detail_param';
 import type { GetDetailReminderUnitResponse } from '../../../model/response/get_detail_reminder_unit_response';
@@ -25,7 +26,7 @@ export const LOAD_MORE_WAIT_MS = 5000;
  * requests made for an older list are dropped, so no page of an old search
  * or unit is ever added to the new list.
  */
-export class DetailUnitReminderController implements Lifecycle {
+export class DetailUnitReminderController implements Lifecycle, ReminderUnitHost {
   entity: UnitReminderEntity | null = null;
   title = '';
   total = 0;
