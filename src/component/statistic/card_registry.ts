@@ -26,6 +26,7 @@ import {
   StatisticPartyEmployeeController,
   StatusByNationController,
 } from './pie/pie_card_controller';
+import { SyncSituationController } from './sync/sync_situation_controller';
 
 export interface DashboardCard {
   /** Registered by the shell's binding; made without arguments. */
@@ -54,6 +55,8 @@ function pieCard(
   };
 }
 
+const loadSyncCard = () => import('./sync/sync_situation_item');
+
 export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, DashboardCard>([
   [
     DashboardStatistic.statisticGender,
@@ -67,5 +70,16 @@ export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, Dashboa
   [
     DashboardStatistic.statisticReligion,
     pieCard(StatisticByReligionController, (m) => m.StatisticReligion),
+  ],
+  [
+    DashboardStatistic.syncSituation,
+    {
+      controller: SyncSituationController,
+      view: lazyPage(loadSyncCard, (m) => m.SyncSituationItem),
+      preload: () => {
+        void loadSyncCard().catch(() => undefined);
+        preloadChart();
+      },
+    },
   ],
 ]);
