@@ -7,7 +7,7 @@ import { tenantOf, unitsVisibleTo, type SampleUnit } from '../data/tenants.ts';
 import { SERVICES, type Router, type StandinRequest } from '../router.ts';
 import type { StandinContext } from '../context.ts';
 import { bodyRecord } from './auth_sign_in.ts';
-import { REPORT_MESSAGES } from './dashboard_reports.ts';
+import { REPORT_MESSAGES, REPORT_PARAM_KEYS } from './dashboard_reports.ts';
 
 const REPORTS = `${SERVICES.api}mobile/DashboardReports/`;
 
@@ -39,6 +39,16 @@ export function visibleUnit(
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
+/** The management levels of "0;1;2". */
+function levelsOf(text: unknown): number[] {
+  return typeof text === 'string'
+    ? text
+        .split(';')
+        .filter((p) => p.trim() !== '')
+        .map(Number)
+    : [];
+}
+
 function syncItems(amounts: readonly number[], total: number) {
   return amounts.map((amount, i) => ({
     TotalAmount: total,
@@ -50,6 +60,7 @@ function syncItems(amounts: readonly number[], total: number) {
 }
 
 export function register(r: Router): void {
+  registerStaffTargets(r);
   r.route('POST', `${REPORTS}SyncCSDLQGProfiles`, (req, reply, ctx) => {
     const param = bodyRecord(req.body);
     if (!param || !SYNC_PARAM_KEYS.every((key) => key in param)) {
@@ -72,5 +83,39 @@ export function register(r: Router): void {
       Items: syncItems(amounts, total),
       LimitFileEmployeeBNVName: SYNC_SCOPE,
     });
+  });
+}
+
+export const STAFF_TARGET_LABELS = ['Biên chế được giao', 'Biên chế thực hiện'] as const;
+/** The most years one staffing quota reply holds. */
+const MAX_YEARS = 50;
+
+function registerStaffTargets(r: Router): void {
+  r.route('POST', `${REPORTS}StaffTargets`, (req, reply, ctx) => {
+    const param = bodyRecord(req.body);
+    if (!param || !REPORT_PARAM_KEYS.every((key) => key in param)) {
+      return reply.json({ Message: REPORT_MESSAGES.badRequest }, 400);
+    }
+    const { FromYear: from, ToYear: to } = param;
+    if (!Number.isInteger(from) || !Number.isInteger(to)) {
+      return reply.json({ Message: REPORT_MESSAGES.badRequest }, 400);
+    }
+    const unit = visibleUnit(req, ctx, param.OrganizationID);
+    if (!unit) return reply.json({ Message: REPORT_MESSAGES.forbidden }, 403);
+    if (unit.BudgetCode === REPORT_UNIT.emptyData) return reply.json([]);
+    const levels = levelsOf(param.DictionaryAuthorities);
+    const years: Record<string, unknown>[] = [];
+    for (let year = from as number; year <= (to as number) && years.length < MAX_YEARS; year++) {
+      const filled = staffCount(unit, year, levels);
+      const assigned = filled + (year % 7) + Math.round(filled / 10);
+      years.push({
+        Year: year,
+        Data: [
+          { Label: STAFF_TARGET_LABELS[0], Amount: assigned },
+          { Label: STAFF_TARGET_LABELS[1], Amount: filled },
+        ],
+      });
+    }
+    reply.json(years);
   });
 }

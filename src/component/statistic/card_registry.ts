@@ -26,6 +26,7 @@ import {
   StatisticPartyEmployeeController,
   StatusByNationController,
 } from './pie/pie_card_controller';
+import { StatusPayrollController } from './payroll/status_payroll_controller';
 import { SyncSituationController } from './sync/sync_situation_controller';
 
 export interface DashboardCard {
@@ -39,23 +40,27 @@ export interface DashboardCard {
 
 export type CardRegistry = ReadonlyMap<DashboardStatistic, DashboardCard>;
 
-const loadPieCards = () => import('./pie/pie_cards');
-
-function pieCard(
+/** A card whose view comes in a chunk of its own, drawn with the chart library. */
+function chartCard<M>(
   controller: DashboardCard['controller'],
-  pick: (m: Awaited<ReturnType<typeof loadPieCards>>) => ComponentType,
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType,
 ): DashboardCard {
   return {
     controller,
-    view: lazyPage(loadPieCards, pick),
+    view: lazyPage(load, pick),
     preload: () => {
-      void loadPieCards().catch(() => undefined);
+      void load().catch(() => undefined);
       preloadChart();
     },
   };
 }
 
-const loadSyncCard = () => import('./sync/sync_situation_item');
+const loadPieCards = () => import('./pie/pie_cards');
+const pieCard = (
+  controller: DashboardCard['controller'],
+  pick: (m: Awaited<ReturnType<typeof loadPieCards>>) => ComponentType,
+) => chartCard(controller, loadPieCards, pick);
 
 export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, DashboardCard>([
   [
@@ -73,13 +78,18 @@ export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, Dashboa
   ],
   [
     DashboardStatistic.syncSituation,
-    {
-      controller: SyncSituationController,
-      view: lazyPage(loadSyncCard, (m) => m.SyncSituationItem),
-      preload: () => {
-        void loadSyncCard().catch(() => undefined);
-        preloadChart();
-      },
-    },
+    chartCard(
+      SyncSituationController,
+      () => import('./sync/sync_situation_item'),
+      (m) => m.SyncSituationItem,
+    ),
+  ],
+  [
+    DashboardStatistic.statusPayrollImplementation,
+    chartCard(
+      StatusPayrollController,
+      () => import('./payroll/status_payroll_item'),
+      (m) => m.StatusPayrollImplementationItem,
+    ),
   ],
 ]);

@@ -85,10 +85,38 @@ export interface StackedColumnSpec {
   readonly animationMs: number;
 }
 
-export type ChartSpec = DoughnutSpec | LabelledColumnSpec | StackedColumnSpec;
+export type ChartSpec = DoughnutSpec | LabelledColumnSpec | StackedColumnSpec | GroupedColumnSpec;
 
 /**
  * A press, move or hover over the chart: the index of the section (or
  * column) under it in its spec's list, or -1 outside all of them.
  */
 export type ChartPointerHandler = (index: number) => void;
+
+/** One series of a grouped column chart. */
+export interface ColumnSeries {
+  /** Each category's column; null leaves a gap. */
+  readonly values: readonly (number | null)[];
+  /** The figure inside each column. */
+  readonly labels: readonly string[];
+  /** A CSS colour, the same for every column of the series. */
+  readonly color: string;
+}
+
+/**
+ * Series side by side in each category, the figure inside each column, on
+ * a value axis from 0 to `max` in steps of `step`. Built in
+ * grouped_column_option.ts.
+ */
+export interface GroupedColumnSpec {
+  readonly kind: 'groupedColumn';
+  readonly categories: readonly string[];
+  readonly series: readonly ColumnSeries[];
+  readonly step: number;
+  /** The top of the value axis, a multiple of `step`. */
+  readonly max: number;
+  /** The text of a value-axis label. */
+  readonly axisLabel: (value: number) => string;
+  /** How long the columns take to rise when drawn. */
+  readonly animationMs: number;
+}

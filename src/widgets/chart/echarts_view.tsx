@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ChartPointerHandler, ChartSpec } from './chart_spec';
 import { doughnutOption } from './doughnut_option';
+import { groupedColumnOption } from './grouped_column_option';
 import { init, type ECharts } from './echarts_setup';
 import { labelledColumnOption } from './labelled_column_option';
 import { stackedColumnOption } from './stacked_column_option';
@@ -22,6 +23,8 @@ function optionOf(spec: ChartSpec): Record<string, unknown> {
       return labelledColumnOption(spec);
     case 'stackedColumn':
       return stackedColumnOption(spec);
+    case 'groupedColumn':
+      return groupedColumnOption(spec);
   }
 }
 
