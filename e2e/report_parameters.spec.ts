@@ -2,6 +2,7 @@ import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
 import { SAMPLE_ORG_ID } from '../standin/data/tenants.ts';
+import { showAllCards } from './dashboard_helpers';
 import { layer, signIn } from './helpers';
 
 const standin = controlClient(STANDIN);
@@ -136,7 +137,12 @@ test('the gender card: its sheet shows its unit, levels and year; a unit picked 
 test('"Tất cả báo cáo" with a unit rewrites every saved kind and every shown card fetches again', async ({
   page,
 }) => {
+  await page.clock.install();
   await signIn(page);
+  // Every card built (the further ones hidden), so each has fetched once.
+  await showAllCards(page);
+  for (const op of PIE_OPS)
+    await expect.poll(async () => (await standin.log(`${REPORTS}${op}`)).length).toBe(1);
   await openGenderSheet(page);
   await openPicker(page);
   const counts = await Promise.all(
@@ -158,6 +164,7 @@ test('"Tất cả báo cáo" with a unit rewrites every saved kind and every sho
   // Closed without "Xong": the pick has already gone to every card.
   await page.keyboard.press('Escape');
   await page.reload();
+  await showAllCards(page);
   for (const title of [
     GENDER,
     'Thống kê CBNV là Đảng viên',

@@ -1,10 +1,7 @@
-import { STANDIN } from './env';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { controlClient } from '../standin/testing.ts';
+import { card, lastReply, REPORTS, reportPage, showAllCards, standin } from './dashboard_helpers';
 import { layer, signIn } from './helpers';
 
-const standin = controlClient(STANDIN);
-const REPORTS = 'mobile/DashboardReports/';
 const PIE_OPS = ['Genders', 'IsPartyMembers', 'Ethnics', 'Religions'];
 const CARD = {
   gender: 'Thống kê CBNV theo giới tính',
@@ -13,24 +10,7 @@ const CARD = {
   religion: 'Thống kê CBNV theo tôn giáo',
 };
 
-const reportPage = (page: Page) => layer(page, '/mainTabBar').locator('[data-page="statistic"]');
-const card = (page: Page, title: string) =>
-  reportPage(page).locator(`section[data-card="${title}"]`);
 const requests = async (op: string) => (await standin.log(op)).length;
-
-/** What the stand-in answers for the body the card posted last. */
-async function lastReply(
-  op: string,
-): Promise<{ TotalAmount: number; Data: { LabelText: string; Amount: number }[] }> {
-  const entries = await standin.log(`${REPORTS}${op}`);
-  const { body, headers } = entries.at(-1)!;
-  const reply = await fetch(`${STANDIN}/api/${REPORTS}${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: String(headers.authorization) },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
 
 /** Presses the pie of `pieCard` at `angle` degrees clockwise from the top, `radius` from its centre. */
 async function pressPie(
@@ -55,6 +35,7 @@ test.beforeEach(async () => {
 test('a manager of a parent unit sees the pie cards with the stand-in figures; sections, the hole and the legend drive the centre; the refresh icon fetches again', async ({
   page,
 }) => {
+  await page.clock.install();
   await signIn(page);
   const tabs = layer(page, '/mainTabBar').getByRole('tab');
   await expect(tabs.first()).toHaveText('Báo cáo');
@@ -62,7 +43,8 @@ test('a manager of a parent unit sees the pie cards with the stand-in figures; s
 
   const gender = card(page, CARD.gender);
   await expect(gender.locator('[data-legend] button')).toHaveText(['Nam', 'Nữ']);
-  for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(1);
+  await showAllCards(page);
+  for (const op of PIE_OPS) await expect.poll(() => requests(`${REPORTS}${op}`)).toBe(1);
   // Asked here again, so the gender report counts one request more from now on.
   const figures = await lastReply('Genders');
   await expect(gender.locator('[data-card-total]')).toHaveText(
@@ -107,8 +89,10 @@ test('a manager of a parent unit sees the pie cards with the stand-in figures; s
 test('the card-layout page lists the twelve kinds switched on; a reorder and a switch-off, applied, hold after a reload', async ({
   page,
 }) => {
+  await page.clock.install();
   await signIn(page);
-  await expect(card(page, CARD.gender)).toBeVisible();
+  await showAllCards(page);
+  for (const op of PIE_OPS) await expect.poll(() => requests(`${REPORTS}${op}`)).toBe(1);
   await reportPage(page).getByRole('button', { name: 'Tùy chỉnh hiển thị' }).click();
   const layout = layer(page, '/customStatistic');
   const rows = layout.locator('[data-custom-statistic]');
@@ -143,13 +127,22 @@ test('the card-layout page lists the twelve kinds switched on; a reorder and a s
 
   const order = reportPage(page).locator('section[data-card]');
   const titles = () => order.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')));
-  const expected = [CARD.religion, CARD.gender, CARD.nation];
+  // The first four now, the rest once their three seconds have passed.
+  await page.clock.fastForward(3_000);
+  const expected = [
+    'Tình hình đồng bộ CSDLQG BNV',
+    'Tình hình thực hiện biên chế',
+    CARD.religion,
+    CARD.gender,
+    CARD.nation,
+  ];
   await expect.poll(titles).toEqual(expected);
   // Applying rebuilt the list with the same controllers: nothing was fetched again.
   for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(1);
 
   await page.reload();
   await expect(card(page, CARD.religion).locator('[data-legend] button').first()).toBeVisible();
+  await page.clock.fastForward(3_000);
   await expect.poll(titles).toEqual(expected);
 });
 
@@ -159,6 +152,9 @@ test('pull-to-refresh fetches the code lists and the unit list again and no card
   await page.clock.install();
   await signIn(page);
   await expect(card(page, CARD.gender).locator('[data-legend] button')).toHaveCount(2);
+  // Every card built (the further ones hidden), so each has fetched once.
+  await page.clock.fastForward(3_000);
+  for (const op of PIE_OPS) await expect.poll(() => requests(`${REPORTS}${op}`)).toBe(1);
   const lookups = [
     'mobile/Employees/LevelManagements',
     'mobile/Employees/OrganizationTypes',
@@ -207,14 +203,17 @@ test('the assistant bubble drags, snaps to the nearer side and opens the assista
   await chat.getByRole('button', { name: 'Quay lại' }).click();
   await expect(chat).toHaveCount(0);
   await expect(card(page, CARD.gender).locator('[data-legend] button')).toHaveText(['Nam', 'Nữ']);
-  for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(1);
+  // Once each: the further cards too, once their three seconds have passed.
+  for (const op of PIE_OPS) await expect.poll(() => requests(`${REPORTS}${op}`)).toBe(1);
 });
 
 test('an injected 500 on one card shows an error toast and leaves the others drawn; an empty Data after a full reply shows no data', async ({
   page,
 }) => {
   await standin.inject({ op: `${REPORTS}Ethnics`, status: 500, times: 1 });
+  await page.clock.install();
   await signIn(page);
+  await showAllCards(page);
   await expect(page.getByText('Có lỗi xảy ra, vui lòng liên hệ KORVA!')).toBeVisible();
   await expect(card(page, CARD.gender).locator('[data-legend] button')).toHaveCount(2);
   await expect(card(page, CARD.religion).locator('[data-legend] button')).toHaveCount(5);
