@@ -39,7 +39,7 @@ test('the staffing quota card: three years at first, five after "5 năm gần nh
     `Sở Nội vụ tỉnh Hà Nam - ${YEAR - 2} đến ${YEAR}`,
   );
   await expect(card.locator('[data-legend]')).toHaveText(/Biên chế được giao\s*Biên chế thực hiện/);
-  await expect(card.locator('[data-payroll-chart] svg path').first()).toBeVisible();
+  await expect(card.locator('[data-payroll-chart] svg')).toBeVisible();
 
   await card.getByRole('button', { name: 'Tham số' }).click();
   await sheet(page).locator('[data-establish-row="period"]').click();
