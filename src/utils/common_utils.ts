@@ -8,7 +8,7 @@ import { setUpAvatar } from './avatar';
 import { getUrlAvatar } from './avatar_url';
 import { showBottomSheet, showBottomSheetApp, showBottomSheetV2, showPopup } from './bottom_sheet';
 import { convertHexColor } from './color_utils';
-import { formatISODate, parseDateTimeFromString, parseStringToDateTime } from './date_utils';
+import { parseDateTimeFromString, parseStringToDateTime } from './date_utils';
 import { getFileSizeString } from './file_size';
 import { styleTextHtml } from './html_style';
 import { maskEmail, maskPhoneNumber } from './masking';
@@ -63,8 +63,8 @@ export class CommonUtils {
   static readonly getUrlAvatar = getUrlAvatar;
   static readonly setUpAvatar = setUpAvatar;
 
-  // dates, colours, HTML styles, sizes
-  static readonly formatISODate = formatISODate;
+  // dates (writing one is date_format.ts's: the date library comes with the
+  // screens that write dates), colours, HTML styles, sizes
   static readonly parseStringToDateTime = parseStringToDateTime;
   static readonly parseDateTimeFromString = parseDateTimeFromString;
   static readonly convertHexColor = convertHexColor;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DateFormatError,
-  formatISODate,
   parseDateTimeFromString,
   parseStringToDateTime,
   todayString,
@@ -9,21 +8,6 @@ import {
 
 afterEach(() => {
   vi.useRealTimers();
-});
-
-describe('formatISODate', () => {
-  const date = new Date(2024, 2, 5, 7, 9, 3);
-  it.each([
-    ['dd/MM/yyyy', '05/03/2024'],
-    ['HH:mm dd/MM/yyyy', '07:09 05/03/2024'],
-    ['yyyy-MM-dd', '2024-03-05'],
-  ])('%s → %s', (pattern, text) => expect(formatISODate(date, pattern)).toBe(text));
-
-  it('gives "" for an invalid or absent date and for a broken pattern', () => {
-    expect(formatISODate(new Date(Number.NaN), 'dd/MM/yyyy')).toBe('');
-    expect(formatISODate(null, 'dd/MM/yyyy')).toBe('');
-    expect(formatISODate(date, 'yyyy-MM-dd j')).toBe('');
-  });
 });
 
 describe('todayString', () => {

@@ -1,21 +1,11 @@
-import { format } from 'date-fns';
+// Reading server dates and today's date; writing a date with a pattern is
+// date_format.ts's, so the date library comes only with the screens that do.
 
-/**
- * The date written with a date-fns pattern ("dd/MM/yyyy", "HH:mm dd/MM/yyyy",
- * "yyyy-MM-dd"); an absent or invalid date, or a bad pattern, gives "".
- */
-export function formatISODate(date: Date | null | undefined, pattern: string): string {
-  if (!date) return '';
-  try {
-    return format(date, pattern);
-  } catch {
-    return '';
-  }
-}
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** Today's local date as "yyyy-MM-dd". */
 export function todayString(now: Date = new Date()): string {
-  return format(now, 'yyyy-MM-dd');
+  return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 /** Raised when a server date-time does not read as "yyyy-MM-ddTHH:mm:ss". */

@@ -6,7 +6,8 @@ import type { NotificationEntity } from '../../model/entity/notification_entity'
 import { signInAs, setUpStandinClient } from '../../test/standin_client';
 import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { toastStore } from '../../utils/extension/toast_extension';
-import { getDisplayDateTime, NotificationItem } from './item/notification_item';
+import type { NotificationItem } from './item/notification_item';
+import { getDisplayDateTime } from './item/notification_row';
 import { NotificationAppController } from './notification_app_controller';
 import type { NotificationAppProvider } from './notification_app_provider';
 import { EMPTY_RELOAD_MS, type NotificationListController } from './notification_list_controller';

@@ -8,6 +8,8 @@ import { AppColors } from '../../constant/app_theme';
 import { tr } from '../../utils/localization_service';
 import { RetryButton } from '../../widgets/retry_button';
 import type { NotificationListController } from './notification_list_controller';
+// The rows' drawing: the HTML view and the sanitiser come with this view.
+import './item/notification_row';
 
 /** How far the empty view must be pulled down to reload. */
 const EMPTY_PULL_PX = 60;

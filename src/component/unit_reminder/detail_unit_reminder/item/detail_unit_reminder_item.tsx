@@ -4,6 +4,7 @@ import { AppTextStyle } from '../../../../constant/app_text_style';
 import { AppColors } from '../../../../constant/app_theme';
 import type { DataDetailReminderUnit } from '../../../../model/response/get_detail_reminder_unit_response';
 import { CommonUtils } from '../../../../utils/common_utils';
+import { formatISODate } from '../../../../utils/date_format';
 import { tr } from '../../../../utils/localization_service';
 import { reminderKindOf, screenKindOf } from '../reminder_kinds';
 
@@ -38,7 +39,7 @@ export class DetailUnitReminderItem {
   getDate(): string {
     const text = this.data[reminderKindOf(this.data.remindID).dateField];
     try {
-      return CommonUtils.formatISODate(CommonUtils.parseStringToDateTime(text), 'dd/MM/yyyy');
+      return formatISODate(CommonUtils.parseStringToDateTime(text), 'dd/MM/yyyy');
     } catch {
       return '';
     }
