@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { AppImage } from '../../assets/app_images';
 import { ActivityIndicator } from '../../base/widget/activity_indicator';
 import { PullToRefresh } from '../../base/widget/pull_to_refresh';
@@ -7,9 +7,13 @@ import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { tr } from '../../utils/localization_service';
 import { RetryButton } from '../../widgets/retry_button';
+import { setNotificationRowView, type NotificationItem } from './item/notification_item';
+import { contentOf, NotificationRow } from './item/notification_row';
 import type { NotificationListController } from './notification_list_controller';
-// The rows' drawing: the HTML view and the sanitiser come with this view.
-import './item/notification_row';
+
+// The rows' drawing, and with it the HTML view and the sanitiser, comes with
+// this view rather than with the list's controller.
+setNotificationRowView((item) => <NotificationRow item={item} />);
 
 /** How far the empty view must be pulled down to reload. */
 const EMPTY_PULL_PX = 60;
@@ -85,6 +89,11 @@ export const NotificationListView = observer(function NotificationListView({
 }: {
   controller: NotificationListController;
 }) {
+  const rows = controller.listItem;
+  // Each page's texts are sanitised when it arrives, not while its rows scroll into view.
+  useEffect(() => {
+    for (const row of rows) contentOf(row as NotificationItem);
+  }, [rows]);
   if (controller.listItem.length === 0) {
     if (controller.loadError !== null) return <FailedNotify controller={controller} />;
     if (controller.isFirstLoading) {

@@ -8,7 +8,7 @@ import { formatISODate } from '../../../utils/date_format';
 import { parseDateTimeFromString } from '../../../utils/date_utils';
 import { tr } from '../../../utils/localization_service';
 import { SafeHtml } from '../../../utils/sanitize_html';
-import { setNotificationRowView, type NotificationItem } from './notification_item';
+import type { NotificationItem } from './notification_item';
 
 const UNREAD_BACKGROUND = '#EBF0FF';
 const TIME_COLOR = '#8E8E93';
@@ -42,8 +42,8 @@ export function getDisplayDateTime(time: string, now: Date = new Date()): string
   return `${hours}${tr(' giờ trước')}`;
 }
 
-/** The row's text, sanitised on its first drawing and kept for the next ones. */
-function contentOf(item: NotificationItem): SafeHtml {
+/** The row's text, sanitised once and kept for the next drawings. */
+export function contentOf(item: NotificationItem): SafeHtml {
   return (item.content ??= SafeHtml.of(item.entity.content));
 }
 
@@ -57,7 +57,12 @@ const rowStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-const NotificationRow = observer(function NotificationRow({ item }: { item: NotificationItem }) {
+/** One notification row: the icon, the text as sanitised HTML, the time. */
+export const NotificationRow = observer(function NotificationRow({
+  item,
+}: {
+  item: NotificationItem;
+}) {
   const { entity } = item;
   return (
     <div
@@ -83,5 +88,3 @@ const NotificationRow = observer(function NotificationRow({ item }: { item: Noti
     </div>
   );
 });
-
-setNotificationRowView((item) => <NotificationRow item={item} />);
