@@ -70,12 +70,14 @@ export const MainTabBar = observer(function MainTabBar() {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
     let live = true;
-    const frame = requestAnimationFrame(() => whenIdle(() => live && setIdle(true)));
+    const frame = requestAnimationFrame(() =>
+      whenIdle(() => live && !controller.sessionEnded && setIdle(true)),
+    );
     return () => {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [controller]);
   // Once another tab has been selected, every page stays built.
   const buildAll = idle || controller.selectedIndex !== firstIndex;
   if (buildAll && !idle) setIdle(true);

@@ -28,6 +28,12 @@ export class MainTabBarController implements Lifecycle {
   /** The tabs this user sees, chosen when the shell starts. */
   tabPages: readonly ShellTab[] = [];
   forceLogoutSubscription: (() => void) | null = null;
+  /**
+   * The session's refresh failed and the user is being logged out: the tab
+   * pages not built yet stay unbuilt, so they send no calls that would try
+   * the refresh again.
+   */
+  sessionEnded = false;
 
   readonly #tabs: readonly ShellTab[];
   readonly #provider: MainTabBarProvider;
@@ -41,6 +47,7 @@ export class MainTabBarController implements Lifecycle {
       loginInfo: false,
       tabPages: observableRef,
       forceLogoutSubscription: false,
+      sessionEnded: false,
       registerDevice: false,
     });
   }
@@ -54,6 +61,7 @@ export class MainTabBarController implements Lifecycle {
 
   onReady(): void {
     this.forceLogoutSubscription = forceLogoutStream.listen(() => {
+      this.sessionEnded = true;
       DORANLoading.dismiss();
       logout();
     });
