@@ -82,6 +82,9 @@ test('a manager pages through the unit, searches by name and walks the structure
 
   // Each change of the box asks for the first page 200 ms later; the list shows the last text's rows.
   const box = tab.getByPlaceholder('Tìm kiếm họ và tên, phòng ban, chức vụ');
+  // The page's clock stands while the text is typed, so no 200 ms wait can end
+  // between two keys however slowly the machine types them.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await box.pressSequentially('Thị Hương');
   await page.clock.fastForward(200);
   await expect
@@ -95,6 +98,7 @@ test('a manager pages through the unit, searches by name and walks the structure
   await box.fill('');
   await page.clock.fastForward(200);
   await expect(rows.first()).toContainText(employeesOf(HOME)[0].FullName ?? '');
+  await page.clock.resume();
 
   // The sheet opens on the unit's departments under the unit itself.
   await tab.locator('[data-unit-label]').click();
