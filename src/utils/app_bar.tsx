@@ -4,6 +4,7 @@ import { back } from '../core/route/route_manager';
 import { AppTextStyle } from '../constant/app_text_style';
 import { AppColors } from '../constant/app_theme';
 import { DORANLoading } from './doran_loading';
+import { iconButton } from '../widgets/bare_button_styles';
 
 const ICON_COLOR = '#333333';
 /** The height of an app bar's row, below the status bar's inset. */
@@ -135,17 +136,10 @@ export function ViewAppBarMultiLine({ title, widget }: { title: string; widget?:
 
 /** The icon action at the right of a `TabAppBar`: a 48 × 48 touch area, centred on the bar's row. */
 export const tabBarActionStyle: CSSProperties = {
+  ...iconButton(48),
   position: 'absolute',
   right: 4,
   top: (BAR_HEIGHT - 48) / 2,
-  width: 48,
-  height: 48,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
 };
 
 /**

@@ -19,6 +19,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { useFind } from '../../../core';
 import { ViewAppBar } from '../../../utils/app_bar';
+import { textButton } from '../../../widgets/bare_button_styles';
 import { tr } from '../../../utils/localization_service';
 import { CustomStatisticController } from './custom_statistic_controller';
 import { CustomStatisticItem } from './custom_statistic_item';
@@ -30,15 +31,7 @@ const styles = {
     overflowY: 'auto',
     paddingBottom: 'max(16px, env(safe-area-inset-bottom, 0px))',
   },
-  apply: {
-    minWidth: 44,
-    minHeight: 44,
-    padding: '0 8px',
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-    ...AppTextStyle.body({ size: 16, color: AppColors.primary }),
-  },
+  apply: { ...textButton, ...AppTextStyle.body({ size: 16, color: AppColors.primary }) },
 } satisfies Record<string, CSSProperties>;
 
 /**
