@@ -218,8 +218,8 @@ function watchScreen(screen: Screen): void {
       return fields?.length === 2 && [...fields].every(enabled);
     },
     shell: () => !!top('/mainTabBar')?.querySelector(FIRST_TAB_ROW),
-    // The report tab's first four cards, each with its chart's first section
-    // drawn (or its no-data picture).
+    // The report tab's first four cards, each with its chart drawn (or its
+    // no-data picture), whatever the chart's form.
     dashboard: () => {
       const cards = top('/mainTabBar')?.querySelectorAll('[data-cards="shown"] section[data-card]');
       return (
@@ -227,7 +227,7 @@ function watchScreen(screen: Screen): void {
         cards.length >= 4 &&
         [...cards]
           .slice(0, 4)
-          .every((card) => card.querySelector('[data-pie-chart] svg path, [data-no-data]'))
+          .every((card) => card.querySelector('[data-chart-view] svg path, [data-no-data]'))
       );
     },
   };

@@ -95,7 +95,8 @@ export default function EChartsView({
       />
     );
   }
-  return <div ref={box} style={{ width: '100%', height }} />;
+  // The marker lets the bench and the flows find a drawn chart whatever its form.
+  return <div ref={box} data-chart-view="" style={{ width: '100%', height }} />;
 }
 
 /** The SVG text of a spec at a fixed size (ECharts' server-side rendering). */
