@@ -219,7 +219,7 @@ function watchScreen(screen: Screen): void {
     },
     shell: () => !!top('/mainTabBar')?.querySelector(FIRST_TAB_ROW),
     // The report tab's first four cards, each with its chart drawn (or its
-    // no-data picture), whatever the chart's form.
+    // no-data picture), whatever the chart's form; the overview card with its rows.
     dashboard: () => {
       const cards = top('/mainTabBar')?.querySelectorAll('[data-cards="shown"] section[data-card]');
       return (
@@ -227,7 +227,9 @@ function watchScreen(screen: Screen): void {
         cards.length >= 4 &&
         [...cards]
           .slice(0, 4)
-          .every((card) => card.querySelector('[data-chart-view] svg path, [data-no-data]'))
+          .every((card) =>
+            card.querySelector('[data-chart-view] svg path, [data-overview-row], [data-no-data]'),
+          )
       );
     },
   };

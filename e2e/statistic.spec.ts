@@ -130,11 +130,16 @@ test('the card-layout page lists the twelve kinds switched on; a reorder and a s
   // The first four now, the rest once their three seconds have passed.
   await page.clock.fastForward(3_000);
   const expected = [
+    'Tổng quan số lượng CBNV',
     'Tình hình đồng bộ CSDLQG BNV',
     'Tình hình thực hiện biên chế',
     CARD.religion,
     CARD.gender,
+    'Thống kê CBNV theo độ tuổi',
     CARD.nation,
+    'Thống kê CBNV theo trình độ chuyên môn cao nhất',
+    'Thống kê CBNV theo trình độ lý luận chính trị',
+    'Thống kê CBNV theo trình độ quản lý nhà nước',
   ];
   await expect.poll(titles).toEqual(expected);
   // Applying rebuilt the list with the same controllers: nothing was fetched again.

@@ -64,6 +64,56 @@ export const PIE_REPORTS: Record<string, readonly (readonly [label: string, weig
   ],
 };
 
+/** The categories of each column report, in the order the columns stand. */
+export const COLUMN_REPORTS: Record<string, readonly (readonly [label: string, weight: number])[]> =
+  {
+    AgeRanges: [
+      ['Dưới 30', 14],
+      ['30 - 40', 31],
+      ['41 - 50', 29],
+      ['51 - 60', 22],
+      ['Trên 60', 4],
+    ],
+    PoliticalTheories: [
+      ['Cao cấp', 12],
+      ['Trung cấp', 34],
+      ['Sơ cấp', 28],
+      ['Chưa qua đào tạo', 26],
+    ],
+    HighestSpecializes: [
+      ['Tiến sĩ', 3],
+      ['Thạc sĩ', 21],
+      ['Đại học', 58],
+      ['Cao đẳng', 8],
+      ['Trung cấp', 6],
+      ['Khác', 4],
+    ],
+    StateManagements: [
+      ['Chuyên viên cao cấp', 4],
+      ['Chuyên viên chính', 18],
+      ['Chuyên viên', 46],
+      ['Cán sự', 9],
+      ['Chưa qua đào tạo', 23],
+    ],
+  };
+
+/** The staff categories of the staff-count overview: label, code, weight ("Hợp đồng" has none). */
+export const STAFF_CATEGORIES: readonly (readonly [label: string, code: number, weight: number])[] =
+  [
+    ['Cán bộ', 1, 9],
+    ['Công chức', 2, 38],
+    ['Viên chức', 3, 45],
+    ['Người lao động', 4, 8],
+    ['Hợp đồng', 5, 0],
+  ];
+
+/** The management levels one staff category splits into, with their weights. */
+export const STAFF_LEVELS: readonly (readonly [label: string, weight: number])[] = [
+  ['Tỉnh', 42],
+  ['Huyện', 35],
+  ['Xã', 23],
+];
+
 function hash(text: string): number {
   let h = 2166136261;
   for (const c of text) h = Math.imul(h ^ c.codePointAt(0)!, 16777619) >>> 0;

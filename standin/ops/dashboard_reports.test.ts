@@ -52,6 +52,13 @@ describe('dashboard pie reports', () => {
     ['IsPartyMembers', ['Đảng viên', 'Chưa là đảng viên']],
     ['Ethnics', ['Kinh', 'Tày', 'Thái', 'Mường', 'Khmer', 'Nùng', 'Khác']],
     ['Religions', ['Không', 'Phật giáo', 'Công giáo', 'Tin lành', 'Cao Đài']],
+    ['AgeRanges', ['Dưới 30', '30 - 40', '41 - 50', '51 - 60', 'Trên 60']],
+    ['PoliticalTheories', ['Cao cấp', 'Trung cấp', 'Sơ cấp', 'Chưa qua đào tạo']],
+    ['HighestSpecializes', ['Tiến sĩ', 'Thạc sĩ', 'Đại học', 'Cao đẳng', 'Trung cấp', 'Khác']],
+    [
+      'StateManagements',
+      ['Chuyên viên cao cấp', 'Chuyên viên chính', 'Chuyên viên', 'Cán sự', 'Chưa qua đào tạo'],
+    ],
   ])('%s answers its categories, whose amounts add up to the total', async (op, labels) => {
     const { status, json } = await post(op, body());
     expect(status).toBe(200);
@@ -127,5 +134,57 @@ describe('dashboard pie reports', () => {
       EmployeeTypeID: -1,
       EmployeeTypeName: 'Tất cả',
     });
+  });
+});
+
+describe('staff counts by category and by level', () => {
+  const general = (fields: Record<string, unknown> = {}) => ({
+    OrganizationID: SAMPLE_ORG_ID.hanamHomeAffairs,
+    UserID: SAMPLE_USER.manager,
+    EmployeeType: 2,
+    ViewMode: 1,
+    ...fields,
+  });
+  type Line = { Label?: number; Amount?: number; LabelText?: string };
+
+  it('view mode 1 answers the categories with their codes; view mode 2 splits one of them by level', async () => {
+    const { status, json } = await post('EmployeeTypeDetails', general());
+    expect(status).toBe(200);
+    const rows = json.Data as Line[];
+    expect(rows.map((r) => [r.LabelText, r.Label])).toEqual([
+      ['Cán bộ', 1],
+      ['Công chức', 2],
+      ['Viên chức', 3],
+      ['Người lao động', 4],
+      ['Hợp đồng', 5],
+    ]);
+    expect(rows.at(-1)?.Amount).toBe(0);
+    expect(rows.reduce((sum, r) => sum + r.Amount!, 0)).toBe(json.TotalAmount);
+
+    const civil = rows[1];
+    const split = await post('EmployeeTypeDetails', general({ ViewMode: 2, EmployeeType: 2 }));
+    expect(split.json.TotalAmount).toBe(civil.Amount);
+    const levels = split.json.Data as Line[];
+    expect(levels.map((r) => r.LabelText)).toEqual(['Tỉnh', 'Huyện', 'Xã']);
+    expect(levels.reduce((sum, r) => sum + r.Amount!, 0)).toBe(civil.Amount);
+  });
+
+  it('answers the test units specially and refuses a bad body or a hidden unit', async () => {
+    const empty = await post('EmployeeTypeDetails', general({ OrganizationID: unitId('1023791') }));
+    expect(empty.json).toEqual({ TotalAmount: 0, Data: [] });
+    const absent = (
+      await post('EmployeeTypeDetails', general({ OrganizationID: unitId('1023790') }))
+    ).json.Data as Line[];
+    expect(['LabelText' in absent[0], 'Amount' in absent[1]]).toEqual([false, false]);
+    const province = await post(
+      'EmployeeTypeDetails',
+      general({ OrganizationID: unitId('1000001') }),
+    );
+    expect(province.json.TotalAmount).toBeGreaterThan(10_000);
+
+    expect((await post('EmployeeTypeDetails', general({ ViewMode: 3 }))).status).toBe(400);
+    expect((await post('EmployeeTypeDetails', { ViewMode: 1 })).status).toBe(400);
+    const deputy = (await standin.control.issueTokens(SAMPLE_USER.deputy)).accessToken;
+    expect((await post('EmployeeTypeDetails', general(), deputy)).status).toBe(403);
   });
 });

@@ -2,11 +2,12 @@
 //
 // A card kind joins the dashboard with one entry in `DASHBOARD_CARDS`:
 //
-//   [DashboardStatistic.statisticByAge, {
-//     controller: StatisticByAgeController,          // implements DashboardCardController
-//     view: lazyPage(loadColumnCards, (m) => m.StatisticByAgeItem),
-//     preload: () => { void loadColumnCards().catch(() => undefined); preloadChart(); },
-//   }],
+//   [DashboardStatistic.statisticByAge,
+//    columnCard(StatisticByAgeController, (m) => m.StatisticByAgeItem)],
+//
+// where the controller implements DashboardCardController and `columnCard`
+// (a `chartCard`) names the chunk the view comes in, fetched with the chart
+// library alongside the card's first request.
 //
 // The controller is registered by the shell's binding (the report tab lists
 // every registered card's controller), so it is made once, on the card's
@@ -20,6 +21,13 @@ import { DashboardStatistic } from '../../constant/app_enum';
 import { lazyPage } from '../../route/lazy_page';
 import { preloadChart } from '../../widgets/chart/chart_view';
 import type { DashboardCardController } from './card_controller';
+import {
+  StatisticByAgeController,
+  StatisticPoliticalTheoryController,
+  StatisticStateManagementController,
+  StatusHighestLevelExpertiseController,
+} from './column/column_card_controller';
+import { OverviewNumberStaffController } from './item/overview_number_staff_controller';
 import {
   StatisticByGenderController,
   StatisticByReligionController,
@@ -61,8 +69,22 @@ const pieCard = (
   controller: DashboardCard['controller'],
   pick: (m: Awaited<ReturnType<typeof loadPieCards>>) => ComponentType,
 ) => chartCard(controller, loadPieCards, pick);
+const loadColumnCards = () => import('./column/column_cards');
+const columnCard = (
+  controller: DashboardCard['controller'],
+  pick: (m: Awaited<ReturnType<typeof loadColumnCards>>) => ComponentType,
+) => chartCard(controller, loadColumnCards, pick);
+
+// The first card draws no chart: its small chunk comes without the chart library.
+const loadOverviewCard = () => import('./item/overview_number_staff_item');
+const overviewCard: DashboardCard = {
+  controller: OverviewNumberStaffController,
+  view: lazyPage(loadOverviewCard, (m) => m.OverviewNumberStaffItem),
+  preload: () => void loadOverviewCard().catch(() => undefined),
+};
 
 export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, DashboardCard>([
+  [DashboardStatistic.overviewNumberStaff, overviewCard],
   [
     DashboardStatistic.statisticGender,
     pieCard(StatisticByGenderController, (m) => m.StatisticGenderItem),
@@ -91,5 +113,21 @@ export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, Dashboa
       () => import('./payroll/status_payroll_item'),
       (m) => m.StatusPayrollImplementationItem,
     ),
+  ],
+  [
+    DashboardStatistic.statisticByAge,
+    columnCard(StatisticByAgeController, (m) => m.StatisticByAgeItem),
+  ],
+  [
+    DashboardStatistic.statisticHighestLevelExpertise,
+    columnCard(StatusHighestLevelExpertiseController, (m) => m.StatisticHighestLevelExpertiseItem),
+  ],
+  [
+    DashboardStatistic.statisticPoliticalTheoryDegree,
+    columnCard(StatisticPoliticalTheoryController, (m) => m.StatisticPoliticalTheoryDegreeItem),
+  ],
+  [
+    DashboardStatistic.statisticStateManagementDegree,
+    columnCard(StatisticStateManagementController, (m) => m.StatisticStateManagementDegreeItem),
   ],
 ]);

@@ -9,7 +9,13 @@ import type { ParameterSelectedEntity } from '../../model/entity/parameter_selec
 export type ReportSheetOpener = (
   report: ChartReportEnum,
   onDone: (result: ParameterSelectedEntity) => void,
+  options?: ReportSheetOptions,
 ) => void;
+
+export interface ReportSheetOptions {
+  /** A draggable sheet opening at this share of the height available to it; a plain sheet without it. */
+  readonly size?: number;
+}
 
 let opener: ReportSheetOpener | null = null;
 

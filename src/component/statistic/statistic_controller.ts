@@ -96,6 +96,9 @@ export class StatisticController implements Lifecycle {
     const generation = ++this.#generation;
     const shown: StatisticCard[] = [];
     const now = buildable.length <= FIRST_CARDS ? buildable : buildable.slice(0, FIRST_CARDS);
+    // Every shown card's code (and the chart's) is asked for before the first
+    // card's controller sends its request, whatever kind of card comes first.
+    for (const entry of now) this.cardOf(entry)?.preload();
     for (const entry of now) this.buildListData(entry, shown);
     this.listStatistic = shown;
     this.listStatisticMore = [];

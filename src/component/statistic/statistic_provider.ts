@@ -1,6 +1,7 @@
 import { AppConfig } from '../../constant/app_config';
 import { parseJsonText, readList } from '../../model/json_record';
 import type { EmployeeDataParam } from '../../model/param/employee_data_param';
+import type { GetGeneralReportParam } from '../../model/param/get_general_report_param';
 import {
   EmployeeTypeResponse,
   LevelManagementResponse,
@@ -50,14 +51,47 @@ export class StatisticProvider {
   statisticByReligion(onError: OnError, onSuccess: OnOverview, param: EmployeeDataParam | null) {
     postOverview(AppConfig.statisticByReligion, onError, onSuccess, param);
   }
+
+  statisticByAge(onError: OnError, onSuccess: OnOverview, param: EmployeeDataParam | null) {
+    postOverview(AppConfig.statisticByAge, onError, onSuccess, param);
+  }
+
+  statisticByPoliticalTheory(
+    onError: OnError,
+    onSuccess: OnOverview,
+    param: EmployeeDataParam | null,
+  ) {
+    postOverview(AppConfig.statisticByPoliticalTheory, onError, onSuccess, param);
+  }
+
+  statisticByHighestLevel(
+    onError: OnError,
+    onSuccess: OnOverview,
+    param: EmployeeDataParam | null,
+  ) {
+    postOverview(AppConfig.statisticByHighestSpecializes, onError, onSuccess, param);
+  }
+
+  statisticByStateManagement(
+    onError: OnError,
+    onSuccess: OnOverview,
+    param: EmployeeDataParam | null,
+  ) {
+    postOverview(AppConfig.statisticByStateManagements, onError, onSuccess, param);
+  }
+
+  /** The staff counts by staff category (view mode 1) or of one category by level (view mode 2). */
+  getGeneralReport(onError: OnError, onSuccess: OnOverview, param: GetGeneralReportParam) {
+    postOverview(AppConfig.getStatisticByEmployeeType, onError, onSuccess, param);
+  }
 }
 
-/** Posts report parameters; a reply that is not an `OverviewResponse` object ends in `onError`. */
+/** Posts report parameters (or a staff-count request); a reply that is not an `OverviewResponse` object ends in `onError`. */
 export function postOverview(
   url: string,
   onError: OnError,
   onSuccess: OnOverview,
-  param: EmployeeDataParam | null,
+  param: { toJson(): Record<string, unknown> } | null,
 ): void {
   ApiRequest.instance.post(
     url,

@@ -11,4 +11,25 @@ export const routes: RouteDefinition[] = [
       return { page: () => CustomStatistic, binding: CustomStatisticBinding };
     },
   },
+  {
+    name: '/detailOverviewNumberStaff',
+    load: async () => {
+      const [{ DetailOverviewNumberStaffBinding }, { DetailOverviewNumberStaff }] =
+        await Promise.all([
+          import('./detail_overview_number_staff/detail_overview_number_staff_binding'),
+          import('./detail_overview_number_staff/detail_overview_number_staff'),
+        ]);
+      return { page: () => DetailOverviewNumberStaff, binding: DetailOverviewNumberStaffBinding };
+    },
+  },
+  {
+    name: '/detailDataStatistic',
+    load: async () => {
+      const [{ DetailDataStatisticBinding }, { DetailDataStatistic }] = await Promise.all([
+        import('./detail_data_statistic/detail_data_statistic_binding'),
+        import('./detail_data_statistic/detail_data_statistic'),
+      ]);
+      return { page: () => DetailDataStatistic, binding: DetailDataStatisticBinding };
+    },
+  },
 ];

@@ -33,7 +33,7 @@ export interface DoughnutSpec {
 
 /**
  * One series of columns, each with its figure above it, over a category axis;
- * the value axis starts at 0 and ECharts chooses its step. Built in
+ * the value axis starts at 0 and steps as given, or as ECharts chooses. Built in
  * labelled_column_option.ts.
  */
 export interface LabelledColumnSpec {
@@ -54,6 +54,15 @@ export interface LabelledColumnSpec {
   readonly labelFontSize: number;
   /** A column's width as a share of its slot. */
   readonly columnWidth: number;
+  /**
+   * A fixed step of the value axis, whose top is then a whole step above the
+   * tallest column (five steps with no column); ECharts chooses without it.
+   */
+  readonly step?: number;
+  /** The value axis's line; drawn unless false. */
+  readonly valueAxisLine?: boolean;
+  /** Ticks between the categories; none unless true. */
+  readonly categoryTicks?: boolean;
 }
 
 /** One part of a stacked column. */

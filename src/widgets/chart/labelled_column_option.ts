@@ -6,10 +6,23 @@ const GRID_GREY = '#E0E0E0';
 
 /**
  * The ECharts option of one series of columns, each with its own figure over
- * it, on a value axis whose step ECharts chooses. Nothing reacts to a touch
+ * it, on a value axis of a fixed step or one ECharts chooses. Nothing reacts to a touch
  * and nothing animates.
  */
 export function labelledColumnOption(spec: LabelledColumnSpec): Record<string, unknown> {
+  const { step } = spec;
+  // With a fixed step every label stands on a step, and with nothing to draw
+  // the value axis still stands, five steps high.
+  const empty = spec.values.every((value) => value === null);
+  const fixedStep =
+    step === undefined
+      ? {}
+      : {
+          interval: step,
+          max: empty
+            ? step * 5
+            : ({ max }: { max: number }) => Math.max(step, Math.ceil(max / step) * step),
+        };
   return {
     animation: false,
     grid: {
@@ -24,7 +37,7 @@ export function labelledColumnOption(spec: LabelledColumnSpec): Record<string, u
       type: 'category',
       data: [...spec.categories],
       axisLine: { show: true, lineStyle: { width: 1, color: LINE_GREY } },
-      axisTick: { show: false },
+      axisTick: { show: spec.categoryTicks === true, alignWithLabel: false },
       splitLine: { show: false },
       axisLabel: {
         interval: 0,
@@ -37,7 +50,8 @@ export function labelledColumnOption(spec: LabelledColumnSpec): Record<string, u
     yAxis: {
       type: 'value',
       min: 0,
-      axisLine: { show: true, lineStyle: { width: 1, color: LINE_GREY } },
+      ...fixedStep,
+      axisLine: { show: spec.valueAxisLine !== false, lineStyle: { width: 1, color: LINE_GREY } },
       axisTick: { show: false },
       splitLine: { show: true, lineStyle: { width: 0.5, color: GRID_GREY } },
       axisLabel: { fontSize: 12, color: AXIS_GREY, formatter: spec.axisLabel },

@@ -4,6 +4,9 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { formatNumber } from '../../../utils/extension/double_extension';
 import { tr } from '../../../utils/localization_service';
+import { DORANLoading } from '../../../utils/doran_loading';
+import type { ReportCardController } from '../report_card_controller';
+import { reportSheetOpener, type ReportSheetOptions } from '../report_sheet';
 import { TOTAL_CAPTION } from './pie_chart_item';
 
 export const SUBTITLE_GREY = '#707070';
@@ -112,4 +115,27 @@ export function StatisticCardFrame({
       {children}
     </section>
   );
+}
+
+/**
+ * The frame's figures and icons of a card over its report: the refresh icon
+ * fetches again behind the overlay, the settings icon (once the sheet is
+ * installed) opens the sheet of the card's kind and hands the result to it.
+ */
+export function reportFrameProps(
+  controller: ReportCardController,
+  sheet?: ReportSheetOptions,
+): Omit<StatisticCardFrameProps, 'title' | 'children'> {
+  const open = reportSheetOpener();
+  return {
+    subtitle: controller.subtitle,
+    total: controller.total,
+    onRefresh: () => {
+      DORANLoading.show();
+      controller.fetch();
+    },
+    onSettings: open
+      ? () => open(controller.report, (result) => controller.onSheetDone(result), sheet)
+      : undefined,
+  };
 }

@@ -7,12 +7,12 @@ import {
   ParameterSelectedEntity,
 } from '../../../model/entity/parameter_selected_entity';
 import { EmployeeDataParam } from '../../../model/param/employee_data_param';
-import { OverviewResponse } from '../../../model/response/overview_response';
 import { signInAs, setUpStandinClient } from '../../../test/standin_client';
 import { ReportCache } from '../../../utils/report_cache';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { toastStore } from '../../../utils/extension/toast_extension';
-import type { OnOverview, StatisticProvider } from '../statistic_provider';
+import type { StatisticProvider } from '../statistic_provider';
+import { held } from '../../../test/held_report_provider';
 import {
   StatisticByGenderController,
   StatisticByReligionController,
@@ -24,31 +24,6 @@ import {
 const client = setUpStandinClient();
 const BLUE = 0xff4262f0;
 const ORANGE = 0xfff5ab32;
-
-/** A provider whose replies the test gives, one per request, in any order. */
-class HeldProvider {
-  readonly requests: {
-    param: EmployeeDataParam | null;
-    ok: OnOverview;
-    fail: (m: string) => void;
-  }[] = [];
-  private hold = (fail: (m: string) => void, ok: OnOverview, param: EmployeeDataParam | null) =>
-    void this.requests.push({ param, ok, fail });
-  statisticByGender = this.hold;
-  statisticPartyOfEmployee = this.hold;
-  statisticByNation = this.hold;
-  statisticByReligion = this.hold;
-  reply(index: number, json: unknown) {
-    this.requests[index].ok(OverviewResponse.fromJson(json));
-  }
-}
-
-function held<T extends PieCardController>(
-  Type: new (p: () => StatisticProvider) => T,
-): [T, HeldProvider] {
-  const provider = new HeldProvider();
-  return [new Type(() => provider as unknown as StatisticProvider), provider];
-}
 
 const row = (Amount: number | undefined, LabelText?: string, Proportion?: number) => ({
   Amount,

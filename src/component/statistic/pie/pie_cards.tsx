@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppTextStyle } from '../../../constant/app_text_style';
 import { ActivityIndicator } from '../../../base/widget/activity_indicator';
 import { useFind } from '../../../core';
-import { argbToCss } from '../../../utils/color_utils';
-import { DORANLoading } from '../../../utils/doran_loading';
 import { NoDataPieChart } from '../../../widgets/no_data_chart';
+import { ChartLegend } from '../item/chart_legend';
 import { PIE_HEIGHT, PieChartItem } from '../item/pie_chart_item';
-import { StatisticCardFrame } from '../item/statistic_card_frame';
-import { reportSheetOpener } from '../report_sheet';
+import { StatisticCardFrame, reportFrameProps } from '../item/statistic_card_frame';
 import {
   StatisticByGenderController,
   StatisticByReligionController,
@@ -18,22 +15,6 @@ import {
 } from './pie_card_controller';
 
 const styles = {
-  legend: { display: 'flex', flexWrap: 'wrap', justifyContent: 'center' },
-  entry: {
-    flex: '1 1 0',
-    minWidth: 96,
-    minHeight: 44,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    padding: '0 4px',
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-    ...AppTextStyle.body({ size: 13 }),
-  },
-  square: { width: 16, height: 16, borderRadius: 3, flexShrink: 0 },
   pending: {
     height: PIE_HEIGHT + 16,
     display: 'flex',
@@ -55,22 +36,10 @@ const PieCard = observer(function PieCard({
   title,
   noDataWithoutSlices,
 }: PieCardProps) {
-  const open = reportSheetOpener();
   const { rows, pieRows } = controller;
   const noData = rows.length === 0 || (noDataWithoutSlices === true && pieRows.length === 0);
   return (
-    <StatisticCardFrame
-      title={title}
-      subtitle={controller.subtitle}
-      total={controller.total}
-      onRefresh={() => {
-        DORANLoading.show();
-        controller.fetch();
-      }}
-      onSettings={
-        open ? () => open(controller.report, (result) => controller.onSheetDone(result)) : undefined
-      }
-    >
+    <StatisticCardFrame title={title} {...reportFrameProps(controller)}>
       {noData && controller.isLoading ? (
         <div style={styles.pending}>
           <ActivityIndicator radius={14} />
@@ -87,19 +56,7 @@ const PieCard = observer(function PieCard({
             total={controller.total}
             initialIndex={controller.selectedIndex}
           />
-          <div style={styles.legend} data-legend="">
-            {rows.map((row, index) => (
-              <button
-                key={index}
-                type="button"
-                style={styles.entry}
-                onClick={() => controller.selectLegend(index)}
-              >
-                <span style={{ ...styles.square, background: argbToCss(row.color) }} />
-                <span>{row.label}</span>
-              </button>
-            ))}
-          </div>
+          <ChartLegend rows={rows} onSelect={(index) => controller.selectLegend(index)} />
         </>
       )}
     </StatisticCardFrame>
