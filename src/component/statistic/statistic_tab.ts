@@ -8,7 +8,9 @@ import { setReportSheetOpener } from './report_sheet';
 import { StatisticController } from './statistic_controller';
 
 // The cards' settings icons open the report-parameter sheet.
-setReportSheetOpener((report, onDone) => void openEstablishReport(report, onDone));
+setReportSheetOpener(
+  (report, onDone, options) => void openEstablishReport(report, onDone, options),
+);
 
 /**
  * The report tab of the home shell. The shell's binding registers its
