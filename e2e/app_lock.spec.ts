@@ -1,7 +1,7 @@
 import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
-import { layer, seedStandin, signIn } from './helpers';
+import { layer, seedStandin, signIn, pauseClockSoon } from './helpers';
 
 const standin = controlClient(STANDIN);
 
@@ -32,7 +32,7 @@ const endAuthentication = (page: Page, outcome: 'fail' | 'succeed') =>
  * page's clock runs on while that time is read, and a stop in its past fails.)
  */
 async function awayFor(page: Page, ms: number): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   await page.evaluate(() =>
     (globalThis as { __standinLifecycle?: { pause(): void } }).__standinLifecycle?.pause(),
   );

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { departmentsOf, employeesOf } from '../standin/data/directory.ts';
 import { SAMPLE_ORG_ID } from '../standin/data/tenants.ts';
 import { controlClient } from '../standin/testing.ts';
-import { layer, seedStandin, signIn } from './helpers';
+import { layer, seedStandin, signIn, pauseClockSoon } from './helpers';
 
 const standin = controlClient(STANDIN);
 const LIST = 'mobile/EmployeeDirectorys/EmployeeDirectories';
@@ -84,15 +84,21 @@ test('a manager pages through the unit, searches by name and walks the structure
   const box = tab.getByPlaceholder('Tìm kiếm họ và tên, phòng ban, chức vụ');
   // The page's clock stands while the text is typed, so no 200 ms wait can end
   // between two keys however slowly the machine types them.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page, 100);
   await box.pressSequentially('Thị Hương');
   await page.clock.fastForward(200);
   await expect
     .poll(async () => (await pageRequests()).filter((r) => r.Search !== '').length)
     .toBe(9);
-  expect(new Set((await pageRequests()).slice(3).map((r) => r.Search))).toEqual(
-    new Set(['Thị Hương']),
-  );
+  // Every one of them carries the whole text. (A scroll to the end just before
+  // may still add a next page of the empty search: the list has no end.)
+  expect(
+    new Set(
+      (await pageRequests())
+        .filter((r) => r.Search !== '')
+        .map((r) => [r.Search, r.Skip].join('@')),
+    ),
+  ).toEqual(new Set(['Thị Hương@0']));
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('Nguyễn Thị Hương');
   await box.fill('');

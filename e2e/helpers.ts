@@ -154,3 +154,21 @@ export async function expectHitArea(control: Locator, name: string): Promise<voi
   });
   expect(misses, name).toEqual([]);
 }
+
+/**
+ * Stops the page's clock a little ahead of its own time. The page's time is
+ * read just before, yet a busy machine can let it run past the target in
+ * between, which the clock refuses ("Cannot fast-forward to the past"): read it
+ * again and retry.
+ */
+export async function pauseClockSoon(page: Page, aheadMs = 1_000): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt >= 4 || !String(error).includes('past')) throw error;
+    }
+  }
+}

@@ -2,7 +2,7 @@ import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
 import { SAMPLE_USER } from '../standin/data/accounts.ts';
-import { signIn } from './helpers';
+import { signIn, pauseClockSoon } from './helpers';
 
 const standin = controlClient(STANDIN);
 const SELECT = 'mobile/Notifications/SelectNotifyMobile';
@@ -54,7 +54,7 @@ test('offline at the first load the lists say so, not that they are empty; back 
   await expect(failed.getByRole('alert')).toHaveText(FAILED);
   await expect(unread.getByText(EMPTY)).toHaveCount(0);
   await standin.clearInjections(SELECT);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   const box = await failed.boundingBox();
   if (!box) throw new Error('the failure view has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + 40);

@@ -1,7 +1,15 @@
 import { STANDIN } from './env';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
-import { layer, seedStandin, sendPush, signIn, tapLatestNotification, trayOf } from './helpers';
+import {
+  layer,
+  seedStandin,
+  sendPush,
+  signIn,
+  tapLatestNotification,
+  trayOf,
+  pauseClockSoon,
+} from './helpers';
 
 const standin = controlClient(STANDIN);
 
@@ -140,7 +148,7 @@ test('a push lights the dot and raises a local notification; the lists page, mar
   const unreadLoads = async () => (await listRequests()).filter((r) => r.ReadType === 0).length;
   const before = await unreadLoads();
   // The page's clock is ahead of this process's: the load-more waits were skipped.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   const box = await empty.boundingBox();
   if (!box) throw new Error('the empty view has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + 40);

@@ -5,7 +5,7 @@ import { SAMPLE_USER } from '../standin/data/accounts.ts';
 import { SAMPLE_PEOPLE } from '../standin/data/people.ts';
 import { employeesOf } from '../standin/data/directory.ts';
 import { SAMPLE_ORG_ID } from '../standin/data/tenants.ts';
-import { layer, signIn } from './helpers';
+import { layer, signIn, pauseClockSoon } from './helpers';
 
 const standin = controlClient(STANDIN);
 const DATA_OP = 'mobile/EmployeeProfiles/GetEmployeeProfileData_Mobile';
@@ -136,7 +136,7 @@ test('the search lists and highlights matches; a sub-group opens its parent and 
   await expect(rows.first()).toContainText('Thông tin chung -> Thông tin Đảng viên');
   await expect(rows.first().locator('b')).toHaveText(['Đảng']);
 
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   await rows.first().click();
   const detail = layer(page, '/detailInfoProfile');
   await expect(detail.getByRole('heading', { name: 'Thông tin chung' })).toBeVisible();

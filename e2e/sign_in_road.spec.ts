@@ -11,6 +11,7 @@ import {
   tabLabels,
   tapLatestNotification,
   trayOf,
+  pauseClockSoon,
 } from './helpers';
 
 const standin = controlClient(STANDIN);
@@ -48,7 +49,7 @@ test('a new user finds the tenant, picks a unit, signs in, stays signed in, and 
   await expect(picker.getByText('1023510 - Sở Khoa học và Công nghệ tỉnh Hà Nam')).toBeVisible();
   const footer = picker.locator('[data-load-more-status]');
   await expect(footer).toHaveAttribute('data-load-more-status', 'idle');
-  await page.clock.pauseAt(Date.now() + 1_000);
+  await pauseClockSoon(page, 1_000);
   await footer.evaluate((end) => end.scrollIntoView());
   await expect(footer).toHaveAttribute('data-load-more-status', 'loading');
   await page.clock.runFor(2_900);

@@ -2,7 +2,7 @@ import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { readLastOtp } from '../standin/ops/auth_security.ts';
 import { controlClient } from '../standin/testing.ts';
-import { layer, submitLogin } from './helpers';
+import { layer, submitLogin, pauseClockSoon } from './helpers';
 
 const standin = controlClient(STANDIN);
 
@@ -103,7 +103,7 @@ test('the resend link counts down a minute after a resend, on the page’s clock
   await page.clock.install();
   // From here the clock moves only when told, so a slow machine cannot shift the
   // count (stopped a second ahead: a stop in the page's past fails).
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   const link = codeScreen.getByTestId('resend-code');
   await expect(link).toHaveText('Gửi lại mã');
   await page.clock.runFor(5_000);

@@ -2,7 +2,7 @@ import { STANDIN } from './env';
 import { expect, test, type Page } from '@playwright/test';
 import { controlClient } from '../standin/testing.ts';
 import { SAMPLE_ORG_ID } from '../standin/data/tenants.ts';
-import { expectHitArea, layer, signIn } from './helpers';
+import { expectHitArea, layer, signIn, pauseClockSoon } from './helpers';
 
 const standin = controlClient(STANDIN);
 const DETAILS = 'mobile/RemindWorks/EmployeeDetails';
@@ -77,7 +77,7 @@ test('the counts of the unit, and kind 2 paged: 20 rows, then 7 more five second
   await expect(rows.first()).toContainText('Ngày dự kiến hưởng: ');
   await expect(rows.first().locator('[data-reminder-date]')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
 
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   await detail.locator('[data-load-more-status]').scrollIntoViewIfNeeded();
   await expect(detail.locator('[data-load-more-status="loading"]')).toBeVisible();
   await page.clock.runFor(4_900);
@@ -106,7 +106,7 @@ test('a name is searched one second after the last keystroke, trimmed and from t
   await detail.locator('[data-reminder-time]').click();
   await expect(search).not.toBeFocused();
 
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   await search.fill('  Nguyễn');
   await page.clock.runFor(600);
   await search.fill('  Nguyễn  ');
@@ -202,7 +202,7 @@ test('pulling the list down, or its empty view, asks for the first page again', 
   await counts.locator('[data-reminder-kind="7"]').click();
   const empty = layer(page, '/detailUnitReminder').locator('[data-reminder-empty]');
   await expect(empty).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   await pull(empty);
   await page.clock.runFor(1_000);
   await expect.poll(async () => (await bodies(7)).length).toBe(2);
@@ -212,7 +212,7 @@ test('pulling the list down, or its empty view, asks for the first page again', 
   await counts.locator('[data-reminder-kind="2"]').click();
   const rows = layer(page, '/detailUnitReminder').locator('[data-reminder-row]');
   await expect(rows).toHaveCount(20);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockSoon(page, 1_000);
   await pull(rows.first());
   await page.clock.runFor(1_000);
   await expect.poll(async () => (await bodies(2)).map((b) => b.Skip)).toEqual([0, 0]);

@@ -1,0 +1,1 @@
+var e=class{index;value;title;constructor(e,t,n){this.index=e,this.value=t,this.title=n}};export{e as t};

@@ -1,0 +1,1 @@
+function e(e,t,n,r){e.isEdit=t,n.clear(),r()}export{e as t};

@@ -1,0 +1,1 @@
+/* empty css               */var e=`kit-hit-area`;export{e as t};

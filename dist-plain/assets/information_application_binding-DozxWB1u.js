@@ -1,0 +1,1 @@
+var e={dependencies(){}};export{e as InformationApplicationBinding};

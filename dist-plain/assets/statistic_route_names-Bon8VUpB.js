@@ -1,0 +1,1 @@
+var e=`/detailDataStatistic`,t=`/detailOverviewNumberStaff`;export{t as n,e as t};

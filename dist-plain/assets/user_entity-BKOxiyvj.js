@@ -1,0 +1,1 @@
+var e=class{name;constructor(e){this.name=e}};export{e as t};
