@@ -139,3 +139,48 @@ test('for a unit that is no parent unit the overview has no arrows and opens not
     .toBe(2);
   await expect(rows).toHaveCount(6);
 });
+
+test("the age card's settings open its own parameters on a sheet at 0.35 of the screen; a new year fetches the age figures alone and redraws the card", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signIn(page);
+  await showAllCards(page);
+  const [op, title] = COLUMN_CARDS[0];
+  const age = card(page, title);
+  await expect(age.locator('[data-bar-chart] svg')).toBeVisible();
+  const year = new Date().getFullYear();
+  const askedBefore = {
+    age: (await standin.log(`${REPORTS}${op}`)).length,
+    gender: (await standin.log(`${REPORTS}Genders`)).length,
+  };
+
+  await age.getByRole('button', { name: 'Tham số' }).click();
+  const sheet = page.getByTestId('establish-report');
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('[data-sheet-look="draggable"]')).toHaveAttribute(
+    'data-sheet-size',
+    '0.35',
+  );
+  const yearRow = sheet.locator('[data-establish-row="year"]');
+  await expect(yearRow).toContainText(String(year));
+  await yearRow.click();
+  const wheel = page.locator('[data-chooser="year"] [role="listbox"]');
+  await wheel.evaluate((el, top) => el.scrollTo({ top }), (year - 1 - 1950) * 30);
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveText(String(year - 1));
+  await page.locator('[data-chooser="year"]').getByRole('button', { name: 'Đồng ý' }).click();
+  await sheet.getByRole('button', { name: 'Xong' }).click();
+
+  await expect
+    .poll(async () => (await standin.log(`${REPORTS}${op}`)).length)
+    .toBe(askedBefore.age + 1);
+  expect((await standin.log(`${REPORTS}${op}`)).at(-1)?.body).toMatchObject({ Year: year - 1 });
+  expect((await standin.log(`${REPORTS}Genders`)).length).toBe(askedBefore.gender);
+  const figures = await lastReply(op);
+  await expect(age.locator('[data-card-subtitle]')).toHaveText(
+    `Sở Nội vụ tỉnh Hà Nam - ${year - 1}`,
+  );
+  await expect(age.locator('[data-card-total]')).toHaveText(vi.format(figures.TotalAmount));
+  const { data } = await chartTexts(page, title);
+  expect(data).toEqual(figures.Data.map((row) => vi.format(row.Amount)));
+});
