@@ -6,6 +6,7 @@ import { formatNumber } from '../../../utils/extension/double_extension';
 import { tr } from '../../../utils/localization_service';
 import type { DoughnutSpec } from '../../../widgets/chart/chart_spec';
 import { ChartView } from '../../../widgets/chart/chart_view';
+import { pieCentreStyles } from '../../../widgets/chart/pie_centre_styles';
 
 export const PIE_HEIGHT = 300;
 export const TOTAL_CAPTION = 'Tổng CBNV';
@@ -35,25 +36,7 @@ function centreOf(slice: ChartData): CentreTexts {
 
 const styles = {
   box: { position: 'relative', height: PIE_HEIGHT, margin: '8px 0' },
-  readOut: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    // Touches go through to the sections.
-    pointerEvents: 'none',
-  },
-  label: {
-    width: 160,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
+  ...pieCentreStyles,
 } satisfies Record<string, CSSProperties>;
 
 /**

@@ -16,6 +16,7 @@ import type {
   StackedColumnSpec,
 } from '../../../../widgets/chart/chart_spec';
 import { ChartView } from '../../../../widgets/chart/chart_view';
+import { pieCentreStyles } from '../../../../widgets/chart/pie_centre_styles';
 import { useChatBotTextTheme } from '../../theme/korva_chat_bot_theme';
 import {
   DEFAULT_SLICE_COLOR,
@@ -360,25 +361,7 @@ export function BotPieItem({ title, description, slices }: BotPieCardProps) {
 
 const pieStyles = {
   box: { position: 'relative', height: PIE_BOX_HEIGHT },
-  readOut: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    // Touches go through to the sections.
-    pointerEvents: 'none',
-  },
-  label: {
-    width: 160,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
+  ...pieCentreStyles,
 } satisfies Record<string, CSSProperties>;
 
 /** The spec of a chat pie: the section at `enlarged` drawn thicker, none for an index outside. */
