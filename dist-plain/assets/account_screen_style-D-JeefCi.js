@@ -1,1 +1,0 @@
-import{gt as e,pt as t}from"./index-DfH5yXzd.js";var n={display:`flex`,flexDirection:`column`,minHeight:`100%`,background:e.white};function r(e,t={}){return{display:`flex`,flexDirection:`column`,gap:e,padding:16,...t}}var i={...t.body({color:e.secondaryHeader}),margin:`8px 0`};export{i as n,n as r,r as t};

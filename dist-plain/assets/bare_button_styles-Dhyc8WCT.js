@@ -1,1 +1,0 @@
-var e={minWidth:44,minHeight:44,padding:`0 8px`,border:`none`,background:`transparent`,cursor:`pointer`};function t(e){return{width:e,height:e,flexShrink:0,border:`none`,padding:0,background:`transparent`,display:`flex`,alignItems:`center`,justifyContent:`center`,cursor:`pointer`}}export{e as n,t};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./basic_information_controller-DzUDdTjN.js";var n={dependencies(){e(t,()=>new t)}};export{n as BasicInformationBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./birthday_controller-BNzzZ67e.js";var n={dependencies(){e(t,()=>new t)}};export{n as BirthdayBinding};

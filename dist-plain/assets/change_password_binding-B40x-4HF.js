@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./change_password_controller-BScZdoXQ.js";var n={dependencies(){e(t,()=>new t)}};export{n as ChangePasswordBinding};

@@ -1,1 +1,0 @@
-function e(e){let t=Math.trunc(e),n=10**(String(t).length-1);return n*Math.trunc((t+Math.trunc(n/2))/n)}function t(t){return e(Math.trunc(t))}function n(t){return e(Math.trunc(t))/5}export{t as n,e as r,n as t};

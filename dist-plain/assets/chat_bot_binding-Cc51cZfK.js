@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./chat_bot_controller-Bz2KC5mn.js";var n={dependencies(){e(t,()=>new t)}};export{n as ChatBotBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./check_update_controller-CRcmi7Tc.js";var n={dependencies(){e(t,()=>new t)}};export{n as CheckUpdateBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./choose_method_otp_controller-BsG8_A0W.js";var n={dependencies(){e(t,()=>new t)}};export{n as ChooseMethodOTPBinding};

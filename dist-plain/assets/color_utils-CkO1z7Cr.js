@@ -1,1 +1,0 @@
-var e=/^[0-9a-fA-F]+$/,t=e=>e.toString(16).padStart(2,`0`).toUpperCase();function n(t){let n=t.replaceAll(`#`,``);return e.test(n)?r(Number(BigInt.asUintN(32,BigInt(`0x${n}`)+4278190080n))):`#000000`}function r(e){let n=e>>>24&255,r=`#${t(e>>>16&255)}${t(e>>>8&255)}${t(e&255)}`;return n===255?r:r+t(n)}export{n,r as t};

@@ -1,1 +1,0 @@
-var e=class{index;value;title;constructor(e,t,n){this.index=e,this.value=t,this.title=n}};export{e as t};

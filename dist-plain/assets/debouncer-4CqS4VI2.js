@@ -1,1 +1,0 @@
-import{sn as e}from"./index-DfH5yXzd.js";var t=e({Debouncer:()=>n}),n=class{delay;timer;constructor(e){this.delay=e}run(e){this.cancel(),this.timer=setTimeout(()=>{this.timer=void 0,e()},this.delay)}cancel(){this.timer!==void 0&&clearTimeout(this.timer),this.timer=void 0}get isRunning(){return this.timer!==void 0}};export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_data_statistic_controller-B6hS2WB4.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailDataStatisticBinding};

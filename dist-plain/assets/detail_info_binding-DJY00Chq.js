@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_info_controller-xnUeAFTj.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailInfoBinding};

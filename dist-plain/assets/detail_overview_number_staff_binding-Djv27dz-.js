@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_overview_number_staff_controller-epw23b6X.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailOverviewNumberStaffBinding};

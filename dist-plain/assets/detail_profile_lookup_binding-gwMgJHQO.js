@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_profile_lookup_controller-DE1Gb7ei.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailProfileLookupBinding};

@@ -1,1 +1,0 @@
-import{$t as e,Kt as t}from"./index-DfH5yXzd.js";import{i as n,r}from"./profile_lookup_sample-Qq6H9NWG.js";var i=class{title=``;workStatuses=n;units=r;constructor(){t(this,{workStatuses:!1,units:!1})}onInit(){let t=e();t!=null&&(this.title=String(t))}};export{i as t};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_send_greeting_cards_controller-BpRTxKND.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailSendGreetingCardsBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_teaching_process_controller-ChIE-5q5.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailTeachingProcessBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_unit_reminder_controller-DICejs_h.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailUnitReminderBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./detail_user_info_controller-Dwit2WJ4.js";var n={dependencies(){e(t,()=>new t)}};export{n as DetailUserInfoBinding};

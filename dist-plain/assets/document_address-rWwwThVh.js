@@ -1,1 +1,0 @@
-import{Y as e}from"./index-DfH5yXzd.js";function t(t){try{return new URL(t).protocol===`https:`||e(t)}catch{return!1}}export{t};

@@ -1,1 +1,0 @@
-var e=new Intl.NumberFormat(`vi-VN`,{minimumFractionDigits:0,maximumFractionDigits:2,useGrouping:!0});function t(t){return t===0?`0`:t>=1?e.format(t):String(t).replaceAll(`.`,`,`)}Object.freeze({formatNumber:t,precision:function(e){return Number.isFinite(e)?Math.sign(e)*Math.round(Math.abs(e)*100)/100:e}});export{t};

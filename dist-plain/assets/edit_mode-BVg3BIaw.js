@@ -1,1 +1,0 @@
-function e(e,t,n,r){e.isEdit=t,n.clear(),r()}export{e as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BAR7glpQ.js","assets/index-DfH5yXzd.js","assets/index-IFR6t0XG.css"])))=>i.map(i=>d[i]);
-import{Mt as e,Nt as t}from"./index-DfH5yXzd.js";var n=e(`Share`,{web:()=>t(()=>import(`./web-BAR7glpQ.js`).then(e=>new e.ShareWeb),__vite__mapDeps([0,1,2]))});export{n as Share};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BzXPRjMe.js","assets/index-DfH5yXzd.js","assets/index-IFR6t0XG.css"])))=>i.map(i=>d[i]);
-import{Mt as e,Nt as t}from"./index-DfH5yXzd.js";var n;{let e=n||={};e[e.Min=1]=`Min`,e[e.Low=2]=`Low`,e[e.Default=3]=`Default`,e[e.High=4]=`High`,e[e.Max=5]=`Max`}var r;{let e=r||={};e[e.Secret=-1]=`Secret`,e[e.Private=0]=`Private`,e[e.Public=1]=`Public`}var i=e(`FirebaseMessaging`,{web:()=>t(()=>import(`./web-BzXPRjMe.js`).then(e=>new e.FirebaseMessagingWeb),__vite__mapDeps([0,1,2]))});export{i as FirebaseMessaging};

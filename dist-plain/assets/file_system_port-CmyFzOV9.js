@@ -1,1 +1,0 @@
-var e=/^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;function t(t){if(!e.test(t)||t.includes(`..`))throw Error(`Not a plain file name: ${JSON.stringify(t)}`)}export{t};

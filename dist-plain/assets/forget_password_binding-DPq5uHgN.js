@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./confirm_account_forget_password_controller-_u0AV6rc.js";import{t as n}from"./forget_password_controller-BlkczK_Z.js";var r={dependencies(){e(n,()=>new n)}},i={dependencies(){e(t,()=>new t)}};export{i as ConfirmAccountForgetPasswordBinding,r as ForgetPasswordBinding};

@@ -1,1 +1,0 @@
-import{Ht as e,Jt as t,Kt as n}from"./index-DfH5yXzd.js";import{n as r}from"./profile_enums-CP0n9A5v.js";var i=9,a=class{titles=t.array([],{deep:!1});constructor(){n(this,{titles:!1},{autoBind:!0})}onReady(){this.titles.replace(Array.from({length:i},(e,t)=>r.valueOf(t+1)))}openSubSection(t){t===1?e(`/basicInformation`):e(`/informationCitizenIdentification`,t)}};export{a as t};

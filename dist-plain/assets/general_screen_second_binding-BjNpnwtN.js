@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./general_screen_second_controller-Cyed5-PI.js";var n={dependencies(){e(t,()=>new t)}};export{n as GeneralScreenSecondBinding};

@@ -1,1 +1,0 @@
-function e(e){if(!e)return{};let t=e=>typeof e==`number`?`${e}px`:e,n={"--kit-hint-color":e.color,"--kit-hint-size":t(e.fontSize),"--kit-hint-weight":e.fontWeight,"--kit-hint-spacing":t(e.letterSpacing),"--kit-hint-family":e.fontFamily};return Object.fromEntries(Object.entries(n).filter(([,e])=>e!==void 0))}export{e as t};

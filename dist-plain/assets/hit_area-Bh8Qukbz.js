@@ -1,1 +1,0 @@
-/* empty css               */var e=`kit-hit-area`;export{e as t};

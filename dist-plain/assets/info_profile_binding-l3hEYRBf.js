@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./info_profile_controller-DD_4hZ_C.js";var n={dependencies(){e(t,()=>new t)}};export{n as InfoProfileBinding};

@@ -1,1 +1,0 @@
-var e={dependencies(){}};export{e as InformationApplicationBinding};

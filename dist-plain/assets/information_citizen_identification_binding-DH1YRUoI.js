@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./information_citizen_identification_controller-D11O7VUX.js";var n={dependencies(){e(t,()=>new t)}};export{n as InformationCitizenIdentificationBinding};

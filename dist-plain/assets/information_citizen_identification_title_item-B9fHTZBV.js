@@ -1,1 +1,0 @@
-import{Pt as e,pt as t}from"./index-DfH5yXzd.js";var n=e();function r({title:e}){return n.jsx(`h2`,{"data-group-title":``,style:{...t.body({size:17}),margin:0,padding:`10px 16px`,background:`#F2F2F2`},children:e})}export{r as t};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./list_detail_info_profile_controller-B-2ywKJc.js";var n={dependencies(){e(t,()=>new t)}};export{n as ListDetailInfoProfileBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./login_controller-B0N-Y99k.js";var n={dependencies(){e(t,()=>new t)}};export{n as LoginBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./profile_lookup_controller-CSeu_EII.js";var n={dependencies(){e(t,()=>new t)}};export{n as ProfileLookupBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./reset_password_controller-BIT5rER0.js";var n={dependencies(){e(t,()=>new t)}};export{n as ResetPasswordBinding};

@@ -1,1 +1,0 @@
-import{Pt as e,gt as t,ht as n,pt as r}from"./index-DfH5yXzd.js";var i=e();function a({onRetry:e}){return i.jsx(`button`,{type:`button`,style:o,onClick:e,children:n(`Thử lại`)})}var o={...r.body({color:t.primary,size:15}),minWidth:88,minHeight:44,padding:`0 16px`,border:`1px solid ${t.primary}`,borderRadius:8,background:t.white,cursor:`pointer`,flexShrink:0};export{a as t};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./search_info_profile_controller-CDh8yXL1.js";var n={dependencies(){e(t,()=>new t)}};export{n as SearchInfoProfileBinding};

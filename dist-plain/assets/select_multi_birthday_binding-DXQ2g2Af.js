@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./select_multi_birthday_controller-BMEHo4fZ.js";var n={dependencies(){e(t,()=>new t)}};export{n as SelectMultiBirthdayBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./send_greeting_cards_controller-Ca470ucg.js";var n={dependencies(){e(t,()=>new t)}};export{n as SendGreetingCardsBinding};

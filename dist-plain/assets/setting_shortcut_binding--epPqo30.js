@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./setting_shortcut_controller-BJ3_ZTxN.js";var n={dependencies(){e(t,()=>new t)}};export{n as SettingShortcutBinding};

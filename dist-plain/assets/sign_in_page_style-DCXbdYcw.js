@@ -1,1 +1,0 @@
-import{gt as e}from"./index-DfH5yXzd.js";function t(t){return{display:`flex`,flexDirection:`column`,minHeight:`100%`,boxSizing:`border-box`,padding:`calc(env(safe-area-inset-top, 0px) + ${t}px) 24px calc(env(safe-area-inset-bottom, 0px) + 24px)`,background:e.white}}export{t};

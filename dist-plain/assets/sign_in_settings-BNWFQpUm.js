@@ -1,1 +1,0 @@
-var e={BASE_URL:`/`,DEV:!1,MODE:`production`,PROD:!0,SSR:!1,VITE_API_BASE:`http://127.0.0.1:4020/api/`,VITE_IMAGE_BASE:`http://127.0.0.1:4020/img/`,VITE_NEMI_BASE:`http://127.0.0.1:4020/nemi/`},t=e=>e.endsWith(`/`)?e:`${e}/`,n=e.VITE_PARENT_DOMAIN??`zorven.vn`,r=`${t(e.VITE_HELP_SITE??`https://hotro.zorven.vn/`)}article-categories/korva-zorven-mobile/`;export{n,r as t};

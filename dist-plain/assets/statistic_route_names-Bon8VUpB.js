@@ -1,1 +1,0 @@
-var e=`/detailDataStatistic`,t=`/detailOverviewNumberStaff`;export{t as n,e as t};

@@ -1,1 +1,0 @@
-import{Jt as e,Ut as t,Wt as n,qt as r}from"./index-DfH5yXzd.js";var i=class{value;constructor(i=``){this.value=i,r(this,{value:e,text:n,clear:t})}get text(){return this.value}set text(e){this.value=e}clear(){this.value=``}};export{i as t};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./two_verify_authentication_controller-DrP9d5Cx.js";var n={dependencies(){e(t,()=>new t)}};export{n as TwoVerifyAuthenticationBinding};

@@ -1,1 +1,0 @@
-import{rn as e}from"./index-DfH5yXzd.js";import{t}from"./unit_reminder_controller-D5W3UrxM.js";var n={dependencies(){e(t,()=>new t)}};export{n as UnitReminderBinding};

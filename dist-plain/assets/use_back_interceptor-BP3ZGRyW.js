@@ -1,1 +1,0 @@
-import{Bt as e,Ft as t,cn as n,on as r}from"./index-DfH5yXzd.js";var i=n(r(),1);function a(n){let r=i.useContext(t),a=i.useRef(n);i.useLayoutEffect(()=>{a.current=n}),i.useEffect(()=>e.addBackInterceptor(()=>a.current(),r),[r])}export{a as t};

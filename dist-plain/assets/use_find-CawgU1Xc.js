@@ -1,1 +1,0 @@
-import{cn as e,en as t,on as n}from"./index-DfH5yXzd.js";var r=e(n(),1);function i(e){let[n]=r.useState(()=>t(e));return n}export{i as t};

@@ -1,1 +1,0 @@
-var e=class{name;constructor(e){this.name=e}};export{e as t};
