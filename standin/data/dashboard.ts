@@ -148,3 +148,47 @@ export function split(total: number, weights: readonly number[], seed: string): 
   }
   return amounts;
 }
+
+/**
+ * The staff-structure reports' categories: nine officer types (more than the
+ * card shows, so it folds the smallest into one slice), the unit lines and
+ * the unit types. Listed in the service's order, not by size.
+ */
+export const STRUCTURE_REPORTS = {
+  EmployeeTypeStatistics: [
+    ['Cán bộ', 9, 1],
+    ['Công chức', 34, 2],
+    ['Viên chức', 38, 3],
+    ['Người lao động', 6, 4],
+    ['Cán bộ cấp xã', 3, 5],
+    ['Công chức cấp xã', 4, 6],
+    ['Người hoạt động không chuyên trách', 2, 7],
+    ['Lao động hợp đồng theo Nghị định 111', 3, 8],
+    ['Hợp đồng khác', 1, 9],
+  ],
+  OrgGradeStatistics: [
+    ['Cấp tỉnh', 62, 1],
+    ['Cấp huyện', 27, 2],
+    ['Cấp xã', 11, 3],
+  ],
+  OrgTypeStatistics: [
+    ['Cơ quan hành chính', 41, 1],
+    ['Đơn vị sự nghiệp công lập', 52, 2],
+    ['Tổ chức hội', 7, 3],
+  ],
+} as const satisfies Record<
+  string,
+  readonly (readonly [label: string, weight: number, code: number])[]
+>;
+
+/** Budget codes of the parent units whose structure reports answer specially. */
+export const STRUCTURE_UNIT = {
+  /**
+   * "Sở Y tế tỉnh Hà Nam": the officer types' total is smaller than their six
+   * largest together (a person counted under two types); its unit lines
+   * have staff but every line 0.
+   */
+  overcounted: '1023504',
+  /** "Sở Giáo dục và Đào tạo tỉnh Hà Nam": its unit lines total 0. */
+  unitLineWithoutStaff: '1023503',
+} as const;

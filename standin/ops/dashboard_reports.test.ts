@@ -188,3 +188,44 @@ describe('staff counts by category and by level', () => {
     expect((await post('EmployeeTypeDetails', general(), deputy)).status).toBe(403);
   });
 });
+
+describe('staff-structure reports', () => {
+  const amounts = (json: Record<string, unknown>) => (json.Data as Row[]).map((r) => r.Amount!);
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+
+  it.each([
+    ['EmployeeTypeStatistics', 9, 'Cán bộ'],
+    ['OrgGradeStatistics', 3, 'Cấp tỉnh'],
+    ['OrgTypeStatistics', 3, 'Cơ quan hành chính'],
+  ])('%s answers %i categories adding up to the total', async (op, count, first) => {
+    const { status, json } = await post(op, body({ EmployeeType: '-1', OrganizationType: '-1' }));
+    expect(status).toBe(200);
+    expect(json.Data as Row[]).toHaveLength(count);
+    expect((json.Data as Row[])[0].LabelText).toBe(first);
+    expect(sum(amounts(json))).toBe(json.TotalAmount);
+  });
+
+  it('counts only the chosen officer types on the unit lines and the chosen unit types', async () => {
+    const allLines = (await post('OrgGradeStatistics', body({ EmployeeType: '-1' }))).json;
+    const civil = (await post('OrgGradeStatistics', body({ EmployeeType: '2' }))).json;
+    expect(civil.TotalAmount as number).toBeLessThan(allLines.TotalAmount as number);
+    const types = (await post('OrgTypeStatistics', body({ OrganizationType: '1;3' }))).json;
+    expect(amounts(types)[1]).toBe(0);
+    expect(sum(amounts(types))).toBe(types.TotalAmount);
+  });
+
+  it('answers the structure test units: six largest over the total, unit lines of 0, no staff', async () => {
+    const health = { OrganizationID: unitId('1023504') };
+    const types = (await post('EmployeeTypeStatistics', body(health))).json;
+    const largest = sum([...amounts(types)].sort((a, b) => b - a).slice(0, 6));
+    expect(largest).toBeGreaterThan(types.TotalAmount as number);
+    const lines = (await post('OrgGradeStatistics', body(health))).json;
+    expect([amounts(lines), (lines.TotalAmount as number) > 0]).toEqual([[0, 0, 0], true]);
+    const education = { OrganizationID: unitId('1023503') };
+    expect((await post('OrgGradeStatistics', body(education))).json.TotalAmount).toBe(0);
+    expect(
+      (await post('OrgTypeStatistics', body({ OrganizationID: unitId('1023791') }))).json,
+    ).toEqual({ TotalAmount: 0, Data: [] });
+    expect((await post('OrgGradeStatistics', { ...body(), Year: null })).status).toBe(400);
+  });
+});

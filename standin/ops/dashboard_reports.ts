@@ -41,7 +41,7 @@ export const REPORT_MESSAGES = {
 } as const;
 
 /** The body as report parameters, or null when a key is missing or "Year"/"periodType" is not an integer. */
-function reportParam(body: unknown): Record<string, unknown> | null {
+export function reportParam(body: unknown): Record<string, unknown> | null {
   const param = bodyRecord(body);
   if (!param || !REPORT_PARAM_KEYS.every((key) => key in param)) return null;
   if (!Number.isInteger(param.Year) || !Number.isInteger(param.periodType)) return null;
@@ -62,7 +62,7 @@ function unitFor(ctx: StandinContext, userId: string, unitId: unknown): SampleUn
 type ReportRow = Record<string, unknown>;
 
 /** Rows of labelled amounts that add up to `total`, split by the weights (nudged by `seed`). */
-function rowsOf(
+export function rowsOf(
   total: number,
   categories: readonly (readonly [label: string, weight: number, code?: number])[],
   seed: string,

@@ -3,6 +3,7 @@ import * as auth from './auth.ts';
 import * as authSecurity from './auth_security.ts';
 import * as authSignIn from './auth_sign_in.ts';
 import * as dashboardReports from './dashboard_reports.ts';
+import * as dashboardStructureReports from './dashboard_structure_reports.ts';
 import * as dashboardUnitReports from './dashboard_unit_reports.ts';
 import * as directory from './directory.ts';
 import * as documents from './documents.ts';
@@ -30,4 +31,5 @@ export const OPERATION_MODULES: readonly { register(r: Router): void }[] = [
   remindWorks,
   dashboardReports,
   dashboardUnitReports,
+  dashboardStructureReports,
 ];

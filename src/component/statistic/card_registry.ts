@@ -35,6 +35,7 @@ import {
   StatusByNationController,
 } from './pie/pie_card_controller';
 import { StatusPayrollController } from './payroll/status_payroll_controller';
+import { ChartTypeCadresController } from './structure/chart_type_cadres_controller';
 import { SyncSituationController } from './sync/sync_situation_controller';
 
 export interface DashboardCard {
@@ -112,6 +113,14 @@ export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, Dashboa
       StatusPayrollController,
       () => import('./payroll/status_payroll_item'),
       (m) => m.StatusPayrollImplementationItem,
+    ),
+  ],
+  [
+    DashboardStatistic.staffStructure,
+    chartCard(
+      ChartTypeCadresController,
+      () => import('./structure/staff_structure_item'),
+      (m) => m.StaffStructureItem,
     ),
   ],
   [

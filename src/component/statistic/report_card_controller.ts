@@ -1,15 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { TypeToastEnum, type ChartReportEnum } from '../../constant/app_enum';
+import type { ChartReportEnum } from '../../constant/app_enum';
 import type { Lifecycle } from '../../core';
 import type { ParameterSelectedEntity } from '../../model/entity/parameter_selected_entity';
 import type { EmployeeDataParam } from '../../model/param/employee_data_param';
 import type { OverviewResponse } from '../../model/response/overview_response';
 import { ReportCache } from '../../utils/report_cache';
 import { DORANLoading } from '../../utils/doran_loading';
-import { showToast } from '../../utils/extension/toast_extension';
-import { tr } from '../../utils/localization_service';
 import { chooseParam, createDefaultParam } from '../../utils/report_param';
 import { afterNextFrame, type DashboardCardController } from './card_controller';
+import { LatestFetch, showFetchFailure } from './latest_fetch';
 import { applySheetResult } from './sheet_result';
 import { StatisticProvider } from './statistic_provider';
 
@@ -55,7 +54,7 @@ export abstract class ReportCardController implements Lifecycle, DashboardCardCo
   protected readonly overlayOnSheet: boolean = false;
 
   readonly #provider: () => StatisticProvider;
-  #lastFetch = 0;
+  readonly #fetches = new LatestFetch();
 
   constructor(provider: () => StatisticProvider = () => new StatisticProvider()) {
     this.#provider = provider;
@@ -91,30 +90,26 @@ export abstract class ReportCardController implements Lifecycle, DashboardCardCo
     const chosen = chooseParam(this.report, param);
     this.subtitle = subtitleOf(chosen);
     this.isLoading = true;
-    const id = ++this.#lastFetch;
-    this.#provider()[this.operation](
-      (message) => this.applyFailure(id, message),
-      (reply) => this.applyReply(id, reply),
-      chosen,
+    const call = this.#fetches.start<OverviewResponse>(
+      (reply) => this.applyReply(reply),
+      (message) => this.applyFailure(message),
     );
+    this.#provider()[this.operation](call.onFailure, call.onReply, chosen);
   }
 
   /** What the member draws, from a successful reply (inside the reply's action). */
   protected abstract applyRows(reply: OverviewResponse): void;
 
-  private applyReply(id: number, reply: OverviewResponse): void {
-    if (id !== this.#lastFetch) return;
+  private applyReply(reply: OverviewResponse): void {
     DORANLoading.dismiss();
     this.isLoading = false;
     this.total = reply.TotalAmount ?? 0;
     this.applyRows(reply);
   }
 
-  private applyFailure(id: number, message: string): void {
-    if (id !== this.#lastFetch) return;
+  private applyFailure(message: string): void {
     this.isLoading = false;
-    showToast(tr(message), TypeToastEnum.error);
-    DORANLoading.dismiss();
+    showFetchFailure(message);
   }
 
   /** The sheet's result applied to the saved (or default) parameters, not fetched. */

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppImage } from '../../../assets/app_images';
 import { ActivityIndicator } from '../../../base/widget/activity_indicator';
-import { AppTextStyle } from '../../../constant/app_text_style';
 import { ChartReportEnum } from '../../../constant/app_enum';
 import { toNamed, useFind } from '../../../core';
-import { tr } from '../../../utils/localization_service';
 import { BAR_HEIGHT, BarChartItem } from '../item/bar_chart_item';
-import { SUBTITLE_GREY, StatisticCardFrame, reportFrameProps } from '../item/statistic_card_frame';
+import { DetailLink } from '../item/detail_link';
+import { StatisticCardFrame, reportFrameProps } from '../item/statistic_card_frame';
 import { DETAIL_DATA_STATISTIC_ROUTE } from '../statistic_route_names';
 import type { ReportSheetOptions } from '../report_sheet';
 import {
@@ -24,18 +22,6 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  detail: {
-    alignSelf: 'center',
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 44,
-    padding: '0 12px',
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-    ...AppTextStyle.body({ size: 15, color: SUBTITLE_GREY }),
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -106,14 +92,9 @@ export function StatisticHighestLevelExpertiseItem() {
       controller={controller}
       title="Thống kê CBNV theo trình độ chuyên môn cao nhất"
       footer={
-        <button
-          type="button"
-          style={styles.detail}
+        <DetailLink
           onClick={() => void toNamed(DETAIL_DATA_STATISTIC_ROUTE, [ChartReportEnum.highestLevel])}
-        >
-          {tr('Xem chi tiết')}
-          <AppImage path="assets/images/ic_arrow_right.png" width={16} />
-        </button>
+        />
       }
     />
   );

@@ -5,7 +5,8 @@ import { argbToCss } from '../../../utils/color_utils';
 
 const styles = {
   wrap: { display: 'flex', flexWrap: 'wrap', justifyContent: 'center' },
-  grid: { display: 'grid', gridTemplateColumns: '1fr 1fr' },
+  // Rows apart, so a tap at the edge of an entry never lands on the next row's.
+  grid: { display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 2 },
   entry: {
     minHeight: 44,
     display: 'flex',
@@ -18,7 +19,9 @@ const styles = {
     ...AppTextStyle.body({ size: 13 }),
   },
   wrapEntry: { flex: '1 1 0', minWidth: 96, justifyContent: 'center' },
-  gridEntry: { textAlign: 'left' },
+  gridEntry: { textAlign: 'left', minWidth: 0 },
+  // A long caption in a column is cut rather than pushing the other column out.
+  gridLabel: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
   square: { width: 16, height: 16, borderRadius: 3, flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -38,7 +41,7 @@ export function ChartLegend({ rows, onSelect, twoColumns = false }: ChartLegendP
       {rows.map((row, index) => (
         <button key={index} type="button" style={entry} onClick={() => onSelect(index)}>
           <span style={{ ...styles.square, background: argbToCss(row.color) }} />
-          <span>{row.label}</span>
+          <span style={twoColumns ? styles.gridLabel : undefined}>{row.label}</span>
         </button>
       ))}
     </div>

@@ -20,7 +20,8 @@ const styles = {
     margin: '12px 12px 0',
     padding: 12,
   },
-  header: { display: 'flex', alignItems: 'center', gap: 4 },
+  // A little room under the icons, so the subtitle's text never reaches into their hit areas.
+  header: { display: 'flex', alignItems: 'center', gap: 4, paddingBottom: 2 },
   title: { ...AppTextStyle.subTitle({ size: 18 }), flex: '1 1 auto', minWidth: 0 },
   icon: {
     width: 44,

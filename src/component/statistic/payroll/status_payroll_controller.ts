@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ChartReportEnum, PeriodType, TypeToastEnum } from '../../../constant/app_enum';
+import { ChartReportEnum, PeriodType } from '../../../constant/app_enum';
 import type { Lifecycle } from '../../../core';
 import type { ParameterSelectedEntity } from '../../../model/entity/parameter_selected_entity';
 import type { EmployeeDataParam } from '../../../model/param/employee_data_param';
@@ -7,12 +7,11 @@ import type { StaffTargetResponse } from '../../../model/response/overview_respo
 import { getIntervalChart, getMaxAxis } from '../../../utils/chart_axis';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { formatNumber } from '../../../utils/extension/double_extension';
-import { showToast } from '../../../utils/extension/toast_extension';
-import { tr } from '../../../utils/localization_service';
 import { ReportCache } from '../../../utils/report_cache';
 import { chooseParam, createDefaultParam, modeOf } from '../../../utils/report_param';
 import type { DashboardCardController } from '../card_controller';
 import { StatusPayrollProvider } from './status_payroll_provider';
+import { LatestFetch, showFetchFailure } from '../latest_fetch';
 
 /** One year of the chart: the positions assigned and those filled. */
 export interface DataCompareChart {
@@ -95,7 +94,7 @@ export class StatusPayrollController implements Lifecycle, DashboardCardControll
   readonly report = ChartReportEnum.payroll;
 
   readonly #provider: () => StatusPayrollProvider;
-  #lastFetch = 0;
+  readonly #fetches = new LatestFetch();
 
   constructor(provider: () => StatusPayrollProvider = () => new StatusPayrollProvider()) {
     this.#provider = provider;
@@ -122,12 +121,11 @@ export class StatusPayrollController implements Lifecycle, DashboardCardControll
     const chosen = chooseParam(this.report, param);
     this.subtitle = payrollSubtitle(chosen);
     this.isLoading = true;
-    const id = ++this.#lastFetch;
-    this.#provider().getStaffTarget(
-      (message) => this.applyFailure(id, message),
-      (reply) => this.applyReply(id, reply),
-      chosen,
+    const call = this.#fetches.start<StaffTargetResponse[]>(
+      (reply) => this.applyReply(reply),
+      (message) => this.applyFailure(message),
     );
+    this.#provider().getStaffTarget(call.onFailure, call.onReply, chosen);
   }
 
   /** The sheet's unit, levels and period applied to the saved (or default) parameters, then fetched. */
@@ -165,17 +163,14 @@ export class StatusPayrollController implements Lifecycle, DashboardCardControll
     return payrollStep(this.getMaxYValueInData());
   }
 
-  private applyReply(id: number, reply: StaffTargetResponse[]): void {
-    if (id !== this.#lastFetch) return;
+  private applyReply(reply: StaffTargetResponse[]): void {
     DORANLoading.dismiss();
     this.isLoading = false;
     this.years = compareYears(reply);
   }
 
-  private applyFailure(id: number, message: string): void {
-    if (id !== this.#lastFetch) return;
+  private applyFailure(message: string): void {
     this.isLoading = false;
-    showToast(tr(message), TypeToastEnum.error);
-    DORANLoading.dismiss();
+    showFetchFailure(message);
   }
 }

@@ -1,11 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ChartReportEnum } from '../../../constant/app_enum';
 import { ChartData } from '../../../model/entity/chart_data';
 import type { ParameterSelectedEntity } from '../../../model/entity/parameter_selected_entity';
 import type { EmployeeDataParam } from '../../../model/param/employee_data_param';
 import type { OverviewResponse } from '../../../model/response/overview_response';
+import { PieLegend } from '../item/pie_legend';
 import { ReportCardController } from '../report_card_controller';
-import type { StatisticProvider } from '../statistic_provider';
 
 /** Row i of a pie card takes colour i mod 2. */
 export const PIE_PALETTE: readonly number[] = [0xff4262f0, 0xfff5ab32];
@@ -33,44 +32,40 @@ export function shapeRows(reply: OverviewResponse, palette: readonly number[] = 
  * what the card draws. The members differ only in the fields they set.
  */
 export abstract class PieCardController extends ReportCardController {
-  /** One entry per reply row; the legend shows these. */
-  rows: readonly ChartData[] = [];
-  /** What the pie draws: the rows above 0, or every row on the religion card. */
-  pieRows: readonly ChartData[] = [];
-  /** The slice the card's pie starts with; set by the legend. */
-  selectedIndex = 0;
-  /** Counts the changes the card redraws for, so each redraw builds a fresh pie. */
-  revision = 0;
+  /** The legend shows every reply row; the pie those above 0, or every row on the religion card. */
+  readonly pie = new PieLegend();
   readonly palette = PIE_PALETTE;
 
   /** The religion card's pie shows its zero rows too. */
   protected readonly pieOfAllRows: boolean = false;
 
-  constructor(provider?: () => StatisticProvider) {
-    super(provider);
-    makeObservable(this, {
-      rows: observableRef,
-      pieRows: observableRef,
-      selectedIndex: observable,
-      revision: observable,
-      selectLegend: action,
-    });
+  /** One entry per reply row; the legend shows these. */
+  get rows(): readonly ChartData[] {
+    return this.pie.legend;
+  }
+
+  get pieRows(): readonly ChartData[] {
+    return this.pie.slices;
+  }
+
+  get selectedIndex(): number {
+    return this.pie.selectedIndex;
+  }
+
+  get revision(): number {
+    return this.pie.revision;
   }
 
   protected applyRows(reply: OverviewResponse): void {
     // A reply without rows clears the card: the previous unit's or year's
     // split must not stay under the new subtitle and total.
-    this.rows = shapeRows(reply, this.palette);
-    this.pieRows = this.pieOfAllRows ? this.rows : this.rows.filter((row) => row.value > 0);
-    this.revision++;
+    const rows = shapeRows(reply, this.palette);
+    this.pie.show(rows, this.pieOfAllRows ? rows : undefined);
   }
 
   /** A tap on the legend entry at `index`: entries above 0 select their slice. */
   selectLegend(index: number): void {
-    const row = this.rows[index];
-    if (!row || row.value <= 0) return;
-    this.selectedIndex = this.pieRows.indexOf(row);
-    this.revision++;
+    this.pie.select(index);
   }
 }
 

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import { ActivityIndicator } from '../../../base/widget/activity_indicator';
 import { useFind } from '../../../core';
-import { NoDataPieChart } from '../../../widgets/no_data_chart';
-import { ChartLegend } from '../item/chart_legend';
-import { PIE_HEIGHT, PieChartItem } from '../item/pie_chart_item';
+import { PieSection } from '../item/pie_section';
 import { StatisticCardFrame, reportFrameProps } from '../item/statistic_card_frame';
 import {
   StatisticByGenderController,
@@ -13,15 +9,6 @@ import {
   StatusByNationController,
   type PieCardController,
 } from './pie_card_controller';
-
-const styles = {
-  pending: {
-    height: PIE_HEIGHT + 16,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-} satisfies Record<string, CSSProperties>;
 
 interface PieCardProps {
   controller: PieCardController;
@@ -40,25 +27,13 @@ const PieCard = observer(function PieCard({
   const noData = rows.length === 0 || (noDataWithoutSlices === true && pieRows.length === 0);
   return (
     <StatisticCardFrame title={title} {...reportFrameProps(controller)}>
-      {noData && controller.isLoading ? (
-        <div style={styles.pending}>
-          <ActivityIndicator radius={14} />
-        </div>
-      ) : noData ? (
-        <div data-no-data="">
-          <NoDataPieChart />
-        </div>
-      ) : (
-        <>
-          <PieChartItem
-            key={controller.revision}
-            slices={pieRows}
-            total={controller.total}
-            initialIndex={controller.selectedIndex}
-          />
-          <ChartLegend rows={rows} onSelect={(index) => controller.selectLegend(index)} />
-        </>
-      )}
+      <PieSection
+        pie={controller.pie}
+        total={controller.total}
+        showPie={!noData}
+        showLegend={!noData}
+        isLoading={controller.isLoading}
+      />
     </StatisticCardFrame>
   );
 });

@@ -1,16 +1,16 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ChartReportEnum, TypeToastEnum } from '../../../constant/app_enum';
+import { action, makeObservable, observable } from 'mobx';
+import { ChartReportEnum } from '../../../constant/app_enum';
 import type { Lifecycle } from '../../../core';
 import { ChartData } from '../../../model/entity/chart_data';
 import type { OrganizationData } from '../../../model/entity/organization_data';
 import { GetSyncNationDBParam } from '../../../model/param/get_sync_nation_db_param';
 import type { SituationSyncDbResponse } from '../../../model/response/overview_response';
 import { DORANLoading } from '../../../utils/doran_loading';
-import { showToast } from '../../../utils/extension/toast_extension';
-import { tr } from '../../../utils/localization_service';
 import { ReportCache } from '../../../utils/report_cache';
 import { modeOf } from '../../../utils/report_param';
 import type { DashboardCardController } from '../card_controller';
+import { PieLegend } from '../item/pie_legend';
+import { LatestFetch, showFetchFailure } from '../latest_fetch';
 import { SyncSituationProvider } from './sync_situation_provider';
 
 /** Synchronised, then not synchronised. */
@@ -66,35 +66,25 @@ export function savedSyncUnit(): GetSyncNationDBParam | null {
  * always belong to the unit the subtitle names.
  */
 export class SyncSituationController implements Lifecycle, DashboardCardController {
-  /** The legend: the first two items. */
-  listChartData: readonly ChartData[] = [];
-  /** The pie: those of the two above 0. */
-  listPieChart: readonly ChartData[] = [];
+  /** The legend: the first two items; the pie: those of the two above 0. */
+  readonly pie = new PieLegend();
   readonly listColor = SYNC_PALETTE;
   totalAmount = 0;
-  selectedIndex = 0;
   syncScope = '';
   unitName = '';
   isLoading = false;
-  /** Counts the changes the card redraws for, so each redraw builds a fresh pie. */
-  revision = 0;
 
   readonly #provider: () => SyncSituationProvider;
-  #lastFetch = 0;
+  readonly #fetches = new LatestFetch();
 
   constructor(provider: () => SyncSituationProvider = () => new SyncSituationProvider()) {
     this.#provider = provider;
     makeObservable<SyncSituationController, 'applyReply' | 'applyFailure'>(this, {
-      listChartData: observableRef,
-      listPieChart: observableRef,
       totalAmount: observable,
-      selectedIndex: observable,
       syncScope: observable,
       unitName: observable,
       isLoading: observable,
-      revision: observable,
       getSyncNationDBSituation: action,
-      selectLegend: action,
       applyReply: action,
       applyFailure: action,
     });
@@ -114,16 +104,14 @@ export class SyncSituationController implements Lifecycle, DashboardCardControll
     new ReportCache().saveCacheParamOverview(ChartReportEnum.syncSituation, param);
     this.unitName = String(param.OrganizationName);
     this.isLoading = true;
-    const id = ++this.#lastFetch;
-    this.#provider().getSyncNationDBSituation(
-      (message) => this.applyFailure(id, message),
-      (reply) => this.applyReply(id, reply),
-      param,
+    const call = this.#fetches.start<SituationSyncDbResponse>(
+      (reply) => this.applyReply(reply),
+      (message) => this.applyFailure(message),
     );
+    this.#provider().getSyncNationDBSituation(call.onFailure, call.onReply, param);
   }
 
-  private applyReply(id: number, reply: SituationSyncDbResponse): void {
-    if (id !== this.#lastFetch) return;
+  private applyReply(reply: SituationSyncDbResponse): void {
     DORANLoading.dismiss();
     this.isLoading = false;
     this.totalAmount = reply.TotalAmount ?? 0;
@@ -141,24 +129,32 @@ export class SyncSituationController implements Lifecycle, DashboardCardControll
             SYNC_PALETTE[i],
           ),
       );
-    this.listChartData = legend;
-    this.listPieChart = legend.filter((row) => row.value > 0);
-    this.selectedIndex = 0;
-    this.revision++;
+    this.pie.show(legend, undefined, true);
   }
 
-  private applyFailure(id: number, message: string): void {
-    if (id !== this.#lastFetch) return;
+  private applyFailure(message: string): void {
     this.isLoading = false;
-    showToast(tr(message), TypeToastEnum.error);
-    DORANLoading.dismiss();
+    showFetchFailure(message);
+  }
+
+  get listChartData(): readonly ChartData[] {
+    return this.pie.legend;
+  }
+
+  get listPieChart(): readonly ChartData[] {
+    return this.pie.slices;
+  }
+
+  get selectedIndex(): number {
+    return this.pie.selectedIndex;
+  }
+
+  get revision(): number {
+    return this.pie.revision;
   }
 
   /** A tap on the legend entry at `index`: entries above 0 select their slice. */
   selectLegend(index: number): void {
-    const row = this.listChartData[index];
-    if (!row || row.value <= 0) return;
-    this.selectedIndex = this.listPieChart.indexOf(row);
-    this.revision++;
+    this.pie.select(index);
   }
 }
