@@ -16,6 +16,9 @@
 //   drawn, against the blank page reloaded; the gzipped size of the
 //   dashboard's chunks and of the chart chunk, which must be fetched
 //   alongside the cards' first requests and never on the employee's road.
+// - The same reload on to all twelve cards: the page's clock skips the
+//   report tab's 3-second step, "Xem thêm báo cáo khác" is tapped, and the
+//   time runs until every card is drawn (the skipped wait not counted).
 // - Bytes (gzip) of the JS and CSS requested before each start path's first
 //   screen is usable, counting what the first frame's callback asks for.
 // - The contacts tab (bench/contact_list/) listing 5,000 employees from the
@@ -49,6 +52,11 @@ const START_BUDGET_KB = 150;
 const COLD_START_RATIO_BUDGET = 1.5;
 const SIGNED_IN_RATIO_BUDGET = 3;
 const DASHBOARD_RATIO_BUDGET = 5;
+/** All twelve cards drawn after a signed-in reload, the 3-second step skipped: at most this. */
+const ALL_CARDS_BUDGET_MS = 3000;
+/** The report tab's step before its further cards are built (src/component/statistic/statistic_controller.ts). */
+const SHOW_MORE_DELAY_MS = 3000;
+const ALL_CARDS = 12;
 /** The report tab's cards counted as its first screen. */
 const FIRST_CARDS = 4;
 /** The chart component's ECharts chunk, named after its module (src/widgets/chart/echarts_view.tsx). */
@@ -185,9 +193,11 @@ interface Marks {
   /** Signed in: the frame after the tab bar showed. */
   tabBar?: number;
   tabBarSettled?: number;
+  /** All twelve report cards: the frame after the first four were drawn. */
+  four?: number;
 }
 
-type Screen = 'blank' | 'domain' | 'login' | 'shell' | 'dashboard';
+type Screen = 'blank' | 'domain' | 'login' | 'shell' | 'dashboard' | 'dashboardAll';
 
 /**
  * Watches, from before any of the page's code runs, for its screen to be
@@ -201,12 +211,29 @@ function watchScreen(screen: Screen): void {
     '[role="tabpanel"][aria-hidden="false"] :is([data-notify-id], [data-contact-id])';
   const marks: Marks = {};
   (globalThis as { __benchMarks?: Marks }).__benchMarks = marks;
+  // The page's clock is faked while all twelve cards are awaited, and jumps
+  // over the report tab's wait: the document timeline keeps the real time
+  // since navigation (that of the frame drawn).
+  const stamp = () =>
+    screen === 'dashboardAll' ? Number(document.timeline.currentTime) : performance.now();
   const enabled = (input: HTMLInputElement | null | undefined) =>
     !!input && !input.disabled && !input.readOnly;
   const top = (route: string) => {
     const layers = document.querySelectorAll(`[data-route="${route}"]`);
     const last = layers[layers.length - 1];
     return last && !last.closest('[inert]') ? last : null;
+  };
+  const drawn = (selector: string, count: number) => {
+    const cards = top('/mainTabBar')?.querySelectorAll(selector);
+    return (
+      !!cards &&
+      cards.length >= count &&
+      [...cards]
+        .slice(0, count)
+        .every((card) =>
+          card.querySelector('[data-chart-view] svg path, [data-overview-row], [data-no-data]'),
+        )
+    );
   };
   const ready: Record<string, () => boolean> = {
     blank: () => enabled(document.querySelector('input')),
@@ -220,30 +247,28 @@ function watchScreen(screen: Screen): void {
     shell: () => !!top('/mainTabBar')?.querySelector(FIRST_TAB_ROW),
     // The report tab's first four cards, each with its chart drawn (or its
     // no-data picture), whatever the chart's form; the overview card with its rows.
-    dashboard: () => {
-      const cards = top('/mainTabBar')?.querySelectorAll('[data-cards="shown"] section[data-card]');
-      return (
-        !!cards &&
-        cards.length >= 4 &&
-        [...cards]
-          .slice(0, 4)
-          .every((card) =>
-            card.querySelector('[data-chart-view] svg path, [data-overview-row], [data-no-data]'),
-          )
-      );
-    },
+    dashboard: () => drawn('[data-cards="shown"] section[data-card]', 4),
+    // Every card, the further ones shown.
+    dashboardAll: () =>
+      !top('/mainTabBar')?.querySelector('[data-cards="more"][hidden]') &&
+      drawn('[data-cards] section[data-card]', 12),
   };
   const tabBar = () => !!top('/mainTabBar')?.querySelector('nav[role="tablist"] [role="tab"]');
   const note = (at: 'usable' | 'tabBar', settled: 'settled' | 'tabBarSettled') =>
     requestAnimationFrame(() => {
-      marks[at] = performance.now();
-      setTimeout(() => (marks[settled] = performance.now()), 0);
+      marks[at] = stamp();
+      setTimeout(() => (marks[settled] = stamp()), 0);
     });
   let sawTabBar = false;
+  let sawFour = false;
   const check = () => {
     if ((screen === 'shell' || screen === 'dashboard') && !sawTabBar && tabBar()) {
       sawTabBar = true;
       note('tabBar', 'tabBarSettled');
+    }
+    if (screen === 'dashboardAll' && !sawFour && ready.dashboard()) {
+      sawFour = true;
+      requestAnimationFrame(() => (marks.four = stamp()));
     }
     if (!ready[screen]()) return;
     watch.disconnect();
@@ -346,25 +371,7 @@ async function signedInReload(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    const domain = page.locator('[data-route="/loginDomain"]').last();
-    await domain.getByLabel('Tên miền').fill(account.domain);
-    await domain.getByRole('button', { name: 'Tiếp tục' }).click();
-    const login = page.locator('[data-route="/login"]').last();
-    await login.getByRole('button', { name: 'Chọn đơn vị' }).click();
-    await page.getByText(account.unit).click();
-    await login.getByPlaceholder('Tên đăng nhập').fill(account.userName);
-    await login.getByPlaceholder('Mật khẩu').fill(account.password);
-    await login.getByRole('button', { name: 'Đăng nhập' }).click();
-    // The shell stands: its first tab's first row, or the report tab's first chart.
-    await page
-      .locator(
-        screen === 'dashboard'
-          ? '[data-route="/mainTabBar"] section[data-card] svg path'
-          : '[data-route="/mainTabBar"] [role="tabpanel"][aria-hidden="false"] :is([data-notify-id], [data-contact-id])',
-      )
-      .first()
-      .waitFor();
+    await signInThroughScreens(page, url, account, screen);
     await context.addInitScript(watchScreen, screen as Screen);
     await slowDown(page);
     await page.reload({ waitUntil: 'commit' });
@@ -380,6 +387,71 @@ async function signedInReload(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A manager's signed-in reload, slowed down, until all twelve report cards
+ * are drawn: the page's clock skips the 3-second step before the further
+ * cards, and "Xem thêm báo cáo khác" is tapped. `ms` is the time to all
+ * twelve, `fourMs` to the first four, both from navigation, the skipped
+ * wait not counted.
+ */
+async function allCardsReload(
+  browser: Browser,
+  url: string,
+): Promise<StartRun & { fourMs: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await signInThroughScreens(page, url, ACCOUNT, 'dashboard');
+    await page.clock.install();
+    await context.addInitScript(watchScreen, 'dashboardAll' as Screen);
+    await slowDown(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (globalThis as { __benchMarks?: Marks }).__benchMarks?.four !== undefined,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await page.clock.fastForward(SHOW_MORE_DELAY_MS);
+    await page
+      .locator('[data-route="/mainTabBar"]')
+      .last()
+      .getByRole('button', { name: 'Xem thêm báo cáo khác' })
+      .click();
+    const marks = await marksOf(page, 'settled');
+    return { ms: marks.usable!, fourMs: marks.four!, assets: [] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs `account` in through the screens at full speed, until `screen` stands. */
+async function signInThroughScreens(
+  page: Page,
+  url: string,
+  account: typeof ACCOUNT,
+  screen: 'shell' | 'dashboard',
+): Promise<void> {
+  await page.goto(url);
+  const domain = page.locator('[data-route="/loginDomain"]').last();
+  await domain.getByLabel('Tên miền').fill(account.domain);
+  await domain.getByRole('button', { name: 'Tiếp tục' }).click();
+  const login = page.locator('[data-route="/login"]').last();
+  await login.getByRole('button', { name: 'Chọn đơn vị' }).click();
+  await page.getByText(account.unit).click();
+  await login.getByPlaceholder('Tên đăng nhập').fill(account.userName);
+  await login.getByPlaceholder('Mật khẩu').fill(account.password);
+  await login.getByRole('button', { name: 'Đăng nhập' }).click();
+  // The shell stands: its first tab's first row, or the report tab's first chart.
+  await page
+    .locator(
+      screen === 'dashboard'
+        ? '[data-route="/mainTabBar"] section[data-card] svg path'
+        : '[data-route="/mainTabBar"] [role="tabpanel"][aria-hidden="false"] :is([data-notify-id], [data-contact-id])',
+    )
+    .first()
+    .waitFor();
 }
 
 /** The blank page loaded, then reloaded slowed down. */
@@ -653,6 +725,10 @@ try {
     () => signedInReload(browser, app.url, ACCOUNT, 'dashboard'),
     () => blankReload(browser, blank.url),
   );
+  const allCards = await alternate(
+    () => allCardsReload(browser, app.url),
+    () => blankReload(browser, blank.url),
+  );
   const list = QUICK ? null : await listFigures(browser, listPage.url);
   const contacts = QUICK ? null : await contactFigures(browser, contactsPage.url);
   const stream = await streamFigures(browser, streamPage.url);
@@ -694,6 +770,18 @@ try {
     DASHBOARD_RATIO_BUDGET,
   );
   dashboardRows(dashboard.client, signedIn.client);
+  {
+    const all = ms(allCards.client);
+    const four = (allCards.client as (StartRun & { fourMs: number })[]).map((r) => r.fourMs);
+    figure(
+      `signed-in reload (manager), all ${ALL_CARDS} report cards drawn, the ${SHOW_MORE_DELAY_MS / 1000} s step skipped`,
+      `${spread(all)} ms (first ${FIRST_CARDS}: ${spread(four)} ms)`,
+      `${spread(ms(allCards.reference))} ms`,
+      `${(median(all) / median(ms(allCards.reference))).toFixed(2)}x`,
+      median(all) < ALL_CARDS_BUDGET_MS,
+      `< ${ALL_CARDS_BUDGET_MS} ms`,
+    );
+  }
 
   const paths = {
     'fresh profile (domain page)': cold.client.map((r) => r.assets),

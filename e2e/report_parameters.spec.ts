@@ -37,6 +37,10 @@ async function lastTotal(op: string): Promise<number> {
 async function openGenderSheet(page: Page) {
   const gender = card(page, GENDER);
   await expect(gender.locator('[data-legend] button')).toHaveCount(2);
+  // The gender card is one of the further cards: shown with the show-more button.
+  if (!(await gender.isVisible())) {
+    await reportPage(page).getByRole('button', { name: 'Xem thêm báo cáo khác' }).click();
+  }
   await gender.getByRole('button', { name: 'Tham số' }).click();
   await expect(sheet(page)).toBeVisible();
 }

@@ -133,6 +133,7 @@ test('the card-layout page lists the twelve kinds switched on; a reorder and a s
     'Tổng quan số lượng CBNV',
     'Tình hình đồng bộ CSDLQG BNV',
     'Tình hình thực hiện biên chế',
+    'Cơ cấu CNBV',
     CARD.religion,
     CARD.gender,
     'Thống kê CBNV theo độ tuổi',
@@ -146,7 +147,7 @@ test('the card-layout page lists the twelve kinds switched on; a reorder and a s
   for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(1);
 
   await page.reload();
-  await expect(card(page, CARD.religion).locator('[data-legend] button').first()).toBeVisible();
+  await expect(card(page, 'Cơ cấu CNBV').locator('[data-legend] button').first()).toBeVisible();
   await page.clock.fastForward(3_000);
   await expect.poll(titles).toEqual(expected);
 });

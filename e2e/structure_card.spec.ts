@@ -90,6 +90,11 @@ test('a parent unit has three tabs whose pages follow the tab bar; nine officer 
   await expect(tabPage(page, 2).locator('[data-legend] button')).toHaveCount(
     types.Data.filter((r) => r.Amount > 0).length,
   );
+  // A swipe that comes to rest on a page makes its tab the current one.
+  await structure(page)
+    .locator('[data-structure-pages]')
+    .evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
   // The unit-line page has no link.
   await expect(tabPage(page, 1).getByRole('button', { name: 'Xem chi tiết' })).toHaveCount(0);
 

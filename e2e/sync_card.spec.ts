@@ -54,7 +54,8 @@ test('the sync card shows its unit, scope, total and legend; its settings icon p
   expect(log).toHaveLength(2);
   expect(log[1].body).toMatchObject({ OrganizationName: expect.stringContaining('Ban Thi đua') });
   // Only this card fetched again.
-  expect(await standin.log('mobile/DashboardReports/Genders')).toHaveLength(1);
+  // (The staff-structure card stands beside it from the start.)
+  expect(await standin.log('mobile/DashboardReports/EmployeeTypeStatistics')).toHaveLength(1);
 
   // Opened again, the picked unit is the one marked.
   await sync.getByRole('button', { name: 'Tham số' }).click();

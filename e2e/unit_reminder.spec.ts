@@ -289,6 +289,8 @@ test('with "Tất cả báo cáo" left on in the dashboard\'s picker, a pick in 
   const gender = shell.locator('section[data-card="Thống kê CBNV theo giới tính"]');
   await expect(gender.locator('[data-legend] button')).toHaveCount(2);
   const subtitle = await gender.locator('[data-card-subtitle]').textContent();
+  // One of the further cards: shown with the show-more button.
+  await shell.getByRole('button', { name: 'Xem thêm báo cáo khác' }).click();
   await gender.getByRole('button', { name: 'Tham số' }).click();
   await page.getByTestId('establish-report').locator('[data-establish-row="unitFilter"]').click();
   await picker(page).getByRole('radio', { name: 'Tất cả báo cáo' }).click();

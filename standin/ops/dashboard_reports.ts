@@ -14,7 +14,8 @@ import {
 import type { SampleUnit } from '../data/tenants.ts';
 import type { StandinContext } from '../context.ts';
 import { tenantOf, unitsVisibleTo } from '../data/tenants.ts';
-import { SERVICES, type Router } from '../router.ts';
+import type { Reply } from '../reply.ts';
+import { SERVICES, type Router, type StandinRequest } from '../router.ts';
 import { bodyRecord } from './auth_sign_in.ts';
 import { now } from '../clock.ts';
 
@@ -91,23 +92,53 @@ function generalReportParam(body: unknown): Record<string, unknown> | null {
   return param;
 }
 
+/** What a report request asks for, read from its body. */
+export interface ReportRequest {
+  param: Record<string, unknown>;
+  unit: SampleUnit;
+  year: number;
+  /** The chosen management levels. */
+  levels: number[];
+}
+
+/**
+ * A report request's body and unit, checked: null once the refusal (400,
+ * 403) or the empty reply of the unit without data has been sent.
+ */
+export function reportRequest(
+  req: StandinRequest,
+  reply: Reply,
+  ctx: StandinContext,
+): ReportRequest | null {
+  const param = reportParam(req.body);
+  if (!param) {
+    reply.json({ Message: REPORT_MESSAGES.badRequest }, 400);
+    return null;
+  }
+  const unit = unitFor(ctx, req.userId ?? '', param.OrganizationID);
+  if (!unit) {
+    reply.json({ Message: REPORT_MESSAGES.forbidden }, 403);
+    return null;
+  }
+  if (unit.BudgetCode === REPORT_UNIT.emptyData) {
+    reply.json({ TotalAmount: 0, Data: [] });
+    return null;
+  }
+  const levels =
+    typeof param.DictionaryAuthorities === 'string'
+      ? param.DictionaryAuthorities.split(';')
+          .filter((p) => p.trim() !== '')
+          .map(Number)
+      : [];
+  return { param, unit, year: param.Year as number, levels };
+}
+
 export function register(r: Router): void {
   for (const [op, categories] of Object.entries({ ...PIE_REPORTS, ...COLUMN_REPORTS })) {
     r.route('POST', `${REPORTS}${op}`, (req, reply, ctx) => {
-      const param = reportParam(req.body);
-      if (!param) return reply.json({ Message: REPORT_MESSAGES.badRequest }, 400);
-      const unit = unitFor(ctx, req.userId ?? '', param.OrganizationID);
-      if (!unit) return reply.json({ Message: REPORT_MESSAGES.forbidden }, 403);
-
-      if (unit.BudgetCode === REPORT_UNIT.emptyData)
-        return reply.json({ TotalAmount: 0, Data: [] });
-      const year = param.Year as number;
-      const levels =
-        typeof param.DictionaryAuthorities === 'string'
-          ? param.DictionaryAuthorities.split(';')
-              .filter((p) => p.trim() !== '')
-              .map(Number)
-          : [];
+      const asked = reportRequest(req, reply, ctx);
+      if (!asked) return;
+      const { unit, year, levels } = asked;
       const total = staffCount(unit, year, levels);
       const rows = rowsOf(total, categories, `${op}|${unit.OrganizationID}|${year}`);
       if (unit.BudgetCode === REPORT_UNIT.absentKeys) {

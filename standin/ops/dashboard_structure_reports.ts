@@ -10,8 +10,7 @@ import {
   staffCount,
 } from '../data/dashboard.ts';
 import { SERVICES, type Router } from '../router.ts';
-import { REPORT_MESSAGES, reportParam, rowsOf } from './dashboard_reports.ts';
-import { visibleUnit } from './dashboard_unit_reports.ts';
+import { reportRequest, rowsOf } from './dashboard_reports.ts';
 
 const REPORTS = `${SERVICES.api}mobile/DashboardReports/`;
 
@@ -42,20 +41,9 @@ type Op = keyof typeof STRUCTURE_REPORTS;
 export function register(r: Router): void {
   for (const op of Object.keys(STRUCTURE_REPORTS) as Op[]) {
     r.route('POST', `${REPORTS}${op}`, (req, reply, ctx) => {
-      const param = reportParam(req.body);
-      if (!param) return reply.json({ Message: REPORT_MESSAGES.badRequest }, 400);
-      const unit = visibleUnit(req, ctx, param.OrganizationID);
-      if (!unit) return reply.json({ Message: REPORT_MESSAGES.forbidden }, 403);
-      if (unit.BudgetCode === REPORT_UNIT.emptyData)
-        return reply.json({ TotalAmount: 0, Data: [] });
-
-      const year = param.Year as number;
-      const levels =
-        typeof param.DictionaryAuthorities === 'string'
-          ? param.DictionaryAuthorities.split(';')
-              .filter((p) => p.trim() !== '')
-              .map(Number)
-          : [];
+      const asked = reportRequest(req, reply, ctx);
+      if (!asked) return;
+      const { param, unit, year, levels } = asked;
       let total = staffCount(unit, year, levels);
       let categories: readonly (readonly [string, number, number])[] = STRUCTURE_REPORTS[op];
       if (op === 'OrgGradeStatistics') {

@@ -105,16 +105,21 @@ export function StatisticCardFrame({
       <span style={styles.subtitle} data-card-subtitle="">
         {subtitle}
       </span>
-      {total !== undefined && (
-        <>
-          <span style={styles.caption}>{tr(TOTAL_CAPTION)}</span>
-          <span style={styles.total} data-card-total="">
-            {formatNumber(total)}
-          </span>
-        </>
-      )}
+      {total !== undefined && <CardTotal total={total} />}
       {children}
     </section>
+  );
+}
+
+/** "Tổng CBNV" and the staff total, centred. */
+export function CardTotal({ total }: { total: number }) {
+  return (
+    <>
+      <span style={styles.caption}>{tr(TOTAL_CAPTION)}</span>
+      <span style={styles.total} data-card-total="">
+        {formatNumber(total)}
+      </span>
+    </>
   );
 }
 

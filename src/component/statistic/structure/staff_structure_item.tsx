@@ -3,12 +3,10 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { isRegistered, lazyPut, toNamed, useFind } from '../../../core';
-import { formatNumber } from '../../../utils/extension/double_extension';
 import { tr } from '../../../utils/localization_service';
 import { DetailLink } from '../item/detail_link';
-import { TOTAL_CAPTION } from '../item/pie_chart_item';
 import { PieSection } from '../item/pie_section';
-import { StatisticCardFrame, SUBTITLE_GREY } from '../item/statistic_card_frame';
+import { CardTotal, StatisticCardFrame } from '../item/statistic_card_frame';
 import { reportSheetOpener } from '../report_sheet';
 import { DETAIL_DATA_STATISTIC_ROUTE } from '../statistic_route_names';
 import {
@@ -58,12 +56,6 @@ const styles = {
     scrollSnapAlign: 'start',
     scrollSnapStop: 'always',
   },
-  caption: {
-    ...AppTextStyle.body({ size: 13, color: SUBTITLE_GREY }),
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  total: { ...AppTextStyle.title({ size: 17 }), textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 /** The card's controller, registered here when the shell has not registered it. */
@@ -96,10 +88,7 @@ const StructurePage = observer(function StructurePage({
         : null;
   return (
     <>
-      <span style={styles.caption}>{tr(TOTAL_CAPTION)}</span>
-      <span style={styles.total} data-card-total="">
-        {formatNumber(tab.total)}
-      </span>
+      <CardTotal total={tab.total} />
       <PieSection
         pie={tab.pie}
         total={tab.total}
