@@ -90,6 +90,8 @@ async function startRootView(): Promise<MyAppState> {
 }
 
 beforeAll(async () => {
+  // The notifications tab reloads its lists once its code has come, as the shell's build of it fetches.
+  await notificationTab.controllers?.();
   await initStorage({
     keyValue: new MemoryStringBackend(),
     protectedStore: new MemoryStringBackend(),

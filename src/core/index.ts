@@ -12,6 +12,7 @@ import {
 export type { Binding, ControllerFactory, ControllerType, Lifecycle } from './state/types';
 export {
   ControllerRegistry,
+  captureScope,
   currentArguments,
   deleteController,
   find,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_MORE_RETRY_MS, LoadMoreList } from './load_more_list';
-import { PULL_WAIT_MS } from './pull_to_refresh';
+import { PULL_WAIT_MS } from './pull_gesture';
 import { pointerDrag } from '../../test/pointer_drag';
 
 const ROW = 40;

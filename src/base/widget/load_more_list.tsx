@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonLoadMoreDelegate, LoadMoreStatus } from './common_load_more_delegate';
-import { usePull } from './pull_to_refresh';
+import { usePull } from './pull_gesture';
 
 export interface LoadMoreListProps {
   children: ReactNode;

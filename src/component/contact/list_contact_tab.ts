@@ -1,6 +1,5 @@
 import { lazyPage } from '../../route/lazy_page';
 import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
-import { ListContactController } from './list_contact_controller';
 
 /** The contacts tab of the home shell. */
 export const listContactTab: ShellTab = {
@@ -9,5 +8,5 @@ export const listContactTab: ShellTab = {
     () => import('./list_contact'),
     (m) => m.ListContact,
   ),
-  controllers: [ListContactController],
+  controllers: () => import('./list_contact_controller').then((m) => [m.ListContactController]),
 };

@@ -1,9 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deleteController, lazyPut } from '../../core';
+import { deleteController, isRegistered, lazyPut } from '../../core';
 import { LoginResponse } from '../../model/response/login_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
+import { TEXT_REQUEST_FAILED } from '../../network/failure_text';
 import { lazyPage } from '../../route/lazy_page';
 import { CommonCache } from '../../utils/common_cache';
 import { MainTabBar } from './main_tabbar';
@@ -140,6 +141,45 @@ describe('MainTabBar', () => {
     expect(dot()).toBeNull();
     expect(reload).toHaveBeenCalledOnce();
     expect(shownPanels()).toEqual(['notificationApp']);
+  });
+
+  it("shows that a tab page's code is on its way, and a failed fetch with a retry that builds it", async () => {
+    class ContactsFixtureController {}
+    let fail = true;
+    const fetches: (() => void)[] = [];
+    const ContactsPage = fixturePage('listContact');
+    const slowContacts: ShellTab = {
+      kind: TabPageKind.listContact,
+      page: ContactsPage,
+      controllers: () =>
+        new Promise((resolve, reject) =>
+          fetches.push(() =>
+            fail ? reject(new Error('offline')) : resolve([ContactsFixtureController]),
+          ),
+        ),
+    };
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      await showShell([TABS[0], slowContacts]);
+      await act(async () => tab('Danh bạ').click());
+      const contacts = panel(TabPageKind.listContact);
+      expect(contacts.getAttribute('aria-busy')).toBe('true');
+      expect(contacts.querySelector('[role="progressbar"]')).not.toBeNull();
+      expect(mounts.has('listContact')).toBe(false);
+
+      await act(async () => fetches[0]());
+      expect(contacts.getAttribute('aria-busy')).toBe('false');
+      expect(contacts.querySelector('[role="alert"]')?.textContent).toContain(TEXT_REQUEST_FAILED);
+      fail = false;
+      await act(async () => screen.getByRole('button', { name: 'Thử lại' }).click());
+      expect(contacts.querySelector('[role="progressbar"]')).not.toBeNull();
+      await act(async () => fetches[1]());
+      expect(screen.getByText('listContact 0')).toBeTruthy();
+      expect(isRegistered(ContactsFixtureController)).toBe(true);
+      deleteController(ContactsFixtureController);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('hides the bar while told to, and draws it with no tab pages at all', async () => {

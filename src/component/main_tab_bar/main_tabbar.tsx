@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
+import { ActivityIndicator } from '../../base/widget/activity_indicator';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { useFind } from '../../core';
 import { whenIdle } from '../../start_step';
+import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { tr } from '../../utils/localization_service';
+import { RetryButton } from '../../widgets/retry_button';
 import { MainTabBarController } from './main_tabbar_controller';
 import type { ShellTab } from './main_tabbar_tab';
 
@@ -44,6 +47,20 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
+  },
+  waiting: {
+    flex: '1 1 auto',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+  },
+  failure: {
+    ...AppTextStyle.body({ color: AppColors.secondaryHeader }),
+    margin: 0,
+    textAlign: 'center',
   },
   icon: { position: 'relative', display: 'flex' },
   dot: {
@@ -87,9 +104,10 @@ export const MainTabBar = observer(function MainTabBar() {
         {controller.tabPages.map((tab, index) => (
           <TabPanel
             key={tab.kind.name}
+            controller={controller}
             tab={tab}
             shown={index === controller.selectedIndex}
-            built={buildAll || index === controller.selectedIndex}
+            wanted={buildAll || index === controller.selectedIndex}
           />
         ))}
       </div>
@@ -99,17 +117,25 @@ export const MainTabBar = observer(function MainTabBar() {
 });
 
 // Hidden, not removed from layout: a page measured while hidden (charts) gets
-// its real size, and its scroll position stays.
-const TabPanel = memo(function TabPanel({
+// its real size, and its scroll position stays. A page whose code is on its
+// way shows that it loads; one whose code could not come says so.
+const TabPanel = observer(function TabPanel({
+  controller,
   tab,
   shown,
-  built,
+  wanted,
 }: {
+  controller: MainTabBarController;
   tab: ShellTab;
   shown: boolean;
-  built: boolean;
+  wanted: boolean;
 }) {
+  useEffect(() => {
+    if (wanted) controller.buildTab(tab);
+  }, [controller, tab, wanted]);
   const Page = tab.page;
+  const built = controller.builtTabs.has(tab.kind);
+  const failed = controller.failedTabs.has(tab.kind);
   return (
     <div
       role="tabpanel"
@@ -117,9 +143,23 @@ const TabPanel = memo(function TabPanel({
       data-tab={tab.kind.name}
       aria-hidden={!shown}
       inert={!shown}
+      aria-busy={wanted && !built && !failed}
       style={{ ...styles.panel, visibility: shown ? 'visible' : 'hidden' }}
     >
-      {built && <Page />}
+      {built ? (
+        <Page />
+      ) : failed ? (
+        <div role="alert" style={styles.waiting}>
+          <p style={styles.failure}>{tr(TEXT_REQUEST_FAILED)}</p>
+          <RetryButton onRetry={() => controller.buildTab(tab)} />
+        </div>
+      ) : (
+        wanted && (
+          <div style={styles.waiting}>
+            <ActivityIndicator />
+          </div>
+        )
+      )}
     </div>
   );
 });

@@ -1,10 +1,9 @@
 import { lazyPut, type Binding } from '../../core';
 import { ProfileController } from '../profile/profile_controller';
 import { storageOpened } from '../../platform/storage_setup';
-import { preloadPage } from '../../route/lazy_page';
 import { CommonCache } from '../../utils/common_cache';
 import { MainTabBarController } from './main_tabbar_controller';
-import { tabPagesFor, type ShellControllerType } from './main_tabbar_tab';
+import { loadTabCode, tabPagesFor, type ShellControllerType } from './main_tabbar_tab';
 import { mainTabs } from './main_tabbar_tabs';
 
 /**
@@ -14,25 +13,27 @@ import { mainTabs } from './main_tabbar_tabs';
 const shellControllers: readonly ShellControllerType[] = [ProfileController];
 
 /**
- * Registers the shell's controller, then the shared ones, then each tab
- * page's; each is made on its first lookup and removed with the shell's route.
- * The shell's own comes first, so a tab page's controller finds it when made.
+ * Registers the shell's controller, then the shared ones; each is made on its
+ * first lookup and removed with the shell's route. A tab page's controllers
+ * are registered by the shell when it builds that page (`ShellTab.controllers`),
+ * after the shell's own, so a tab page's controller finds it when made.
  */
 export const MainTabBarBinding: Binding = {
   dependencies() {
     lazyPut(MainTabBarController, () => new MainTabBarController(mainTabs));
-    const types = [...shellControllers, ...mainTabs.flatMap((tab) => tab.controllers ?? [])];
-    for (const type of types) lazyPut(type, () => new type());
+    for (const type of shellControllers) lazyPut(type, () => new type());
   },
 };
 
 /**
- * Fetches the code of the tab page the shell shows first (it depends on the
- * cached user's role, so it waits for the stores), so that the shell's first
- * frame draws it; the other tabs' code comes when they are built.
+ * Fetches the code of the tab page the shell shows first, its page's and its
+ * controllers' (it depends on the cached user's role, so it waits for the
+ * stores), so that the shell's first frame draws it; the other tabs' code
+ * comes when they are built.
  */
 export async function preloadFirstTab(): Promise<void> {
   await storageOpened();
   const [first] = tabPagesFor(mainTabs, new CommonCache().getCacheLoginInfo());
-  if (first) await preloadPage(first.page);
+  // A failed fetch is the tab's to show when the shell builds it.
+  if (first) await loadTabCode(first).catch(() => undefined);
 }

@@ -2,7 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, setUpStandinClient } from '../../test/standin_client';
 import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
 import { AppConfig } from '../../constant/app_config';
-import { deleteController, find, flushReady, isRegistered, lazyPut } from '../../core';
+import {
+  deleteController,
+  find,
+  flushReady,
+  isMade,
+  isRegistered,
+  lazyPut,
+  registry,
+} from '../../core';
 import { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
 import { forceLogoutStream } from '../../network/app_authenticator';
@@ -13,7 +21,7 @@ import { toastStore } from '../../utils/extension/toast_extension';
 import { MainTabBarBinding } from './main_tabbar_binding';
 import { MainTabBarController } from './main_tabbar_controller';
 import type { MainTabBarProvider } from './main_tabbar_provider';
-import { TabPageKind, type ShellTab } from './main_tabbar_tab';
+import { TabPageKind, loadTabCode, type ShellTab } from './main_tabbar_tab';
 
 const ADD_DEVICE = 'mobile/Notifications/AddUserDevice';
 
@@ -156,6 +164,108 @@ describe('tab selection and the red dot', () => {
       false,
     ]);
     expect(reloadNotify).toHaveBeenCalledOnce();
+  });
+});
+
+/** A tab page's controller, counting how often one is made. */
+class TabFixtureController {
+  static made = 0;
+  constructor() {
+    TabFixtureController.made++;
+  }
+}
+
+/** A contacts tab whose controllers' code arrives when the test says. */
+function deferredTab() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const tab: ShellTab = {
+    kind: TabPageKind.listContact,
+    page: blank,
+    controllers: () =>
+      new Promise((resolve, reject) =>
+        fetches.push({ resolve: () => resolve([TabFixtureController]), reject }),
+      ),
+  };
+  return { tab, fetches };
+}
+
+describe('building tab pages', () => {
+  const SHELL_ROUTE = 41;
+
+  beforeEach(() => {
+    cacheLogin({ IsEmployeeRole: false });
+    deleteController(TabFixtureController);
+    TabFixtureController.made = 0;
+  });
+
+  /** The shell as its route makes it: its controller belongs to that route. */
+  function shellOnRoute(tabs: readonly ShellTab[]): MainTabBarController {
+    registry.runInScope({ owner: SHELL_ROUTE, args: undefined }, () =>
+      lazyPut(MainTabBarController, () => new MainTabBarController(tabs, noRequests)),
+    );
+    return find(MainTabBarController);
+  }
+
+  it("registers a tab page's controllers for the shell's route once their code arrives, once", async () => {
+    const { tab, fetches } = deferredTab();
+    const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);
+    shell.buildTab(tab);
+    shell.buildTab(tab);
+    expect(fetches).toHaveLength(1);
+    expect(isRegistered(TabFixtureController)).toBe(false);
+    expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(false);
+
+    fetches[0].resolve();
+    await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true));
+    expect(isRegistered(TabFixtureController)).toBe(true);
+    // Made on its first find, not by the registration.
+    expect(TabFixtureController.made).toBe(0);
+    find(TabFixtureController);
+    expect(isMade(TabFixtureController)).toBe(true);
+
+    // Removed with the shell's route, like the shell's own.
+    registry.deleteOwnedBy(SHELL_ROUTE);
+    expect(isRegistered(TabFixtureController)).toBe(false);
+    expect(isRegistered(MainTabBarController)).toBe(false);
+  });
+
+  it('builds the first tab page when the shell starts, at once when its code came ahead', async () => {
+    const { tab, fetches } = deferredTab();
+    const ahead = loadTabCode(tab);
+    fetches[0].resolve();
+    await ahead;
+    const shell = shellOnRoute([tab]);
+    expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true);
+    expect(isRegistered(TabFixtureController)).toBe(true);
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('registers nothing when the code arrives after the shell closed', async () => {
+    const { tab, fetches } = deferredTab();
+    const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);
+    shell.buildTab(tab);
+    registry.deleteOwnedBy(SHELL_ROUTE);
+    fetches[0].resolve();
+    // The same fetch the shell waits on: its handler has run once this one has.
+    await loadTabCode(tab);
+    expect(isRegistered(TabFixtureController)).toBe(false);
+    expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(false);
+  });
+
+  it('marks a tab page whose code could not come, and fetches it again when asked', async () => {
+    const { tab, fetches } = deferredTab();
+    const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);
+    shell.buildTab(tab);
+    fetches[0].reject(new Error('offline'));
+    await vi.waitFor(() => expect(shell.failedTabs.has(TabPageKind.listContact)).toBe(true));
+    expect(isRegistered(TabFixtureController)).toBe(false);
+
+    shell.buildTab(tab);
+    expect(shell.failedTabs.has(TabPageKind.listContact)).toBe(false);
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve();
+    await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true));
+    expect(isRegistered(TabFixtureController)).toBe(true);
   });
 });
 

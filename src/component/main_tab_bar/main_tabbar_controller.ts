@@ -1,5 +1,5 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-import type { Lifecycle } from '../../core';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { captureScope, lazyPut, type Lifecycle } from '../../core';
 import { RegisterDeviceParam } from '../../model/param/register_device_param';
 import type { LoginResponse } from '../../model/response/login_response';
 import { forceLogoutStream } from '../../network/app_authenticator';
@@ -7,7 +7,14 @@ import { pushService } from '../../platform/push';
 import { CommonCache, logout } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { MainTabBarProvider } from './main_tabbar_provider';
-import { TabPageKind, tabPagesFor, type ShellTab } from './main_tabbar_tab';
+import {
+  TabPageKind,
+  loadTabCode,
+  loadedTabControllers,
+  tabPagesFor,
+  type ShellControllerType,
+  type ShellTab,
+} from './main_tabbar_tab';
 
 /**
  * The home shell: which tab shows, whether the bottom bar shows, the red dot
@@ -34,9 +41,17 @@ export class MainTabBarController implements Lifecycle {
    * the refresh again.
    */
   sessionEnded = false;
+  /** Tab pages whose code has arrived and whose controllers are registered: they can be drawn. */
+  readonly builtTabs = observable.set<TabPageKind>();
+  /** Tab pages whose code could not be fetched: they show so, with a way to try again. */
+  readonly failedTabs = observable.set<TabPageKind>();
 
   readonly #tabs: readonly ShellTab[];
   readonly #provider: MainTabBarProvider;
+  /** Tab pages being built or built. */
+  readonly #building = new Set<TabPageKind>();
+  /** Registers a tab page's controllers for the shell's route, whenever their code arrives. */
+  readonly #inShellScope = captureScope();
   #closed = false;
 
   /** `tabs`: every tab page the app has (the shell's tab list); the user's role picks from them. */
@@ -48,6 +63,8 @@ export class MainTabBarController implements Lifecycle {
       tabPages: observableRef,
       forceLogoutSubscription: false,
       sessionEnded: false,
+      builtTabs: false,
+      failedTabs: false,
       registerDevice: false,
     });
   }
@@ -57,6 +74,9 @@ export class MainTabBarController implements Lifecycle {
     new CommonCache().setCacheIsViewLogin(false);
     void this.registerDevice();
     this.tabPages = tabPagesFor(this.#tabs, this.loginInfo);
+    // The page shown first: its code was fetched with the shell's, so it draws in the first frame.
+    const first = this.tabPages[this.selectedIndex];
+    if (first) this.buildTab(first);
   }
 
   onReady(): void {
@@ -71,6 +91,39 @@ export class MainTabBarController implements Lifecycle {
     this.#closed = true;
     this.forceLogoutSubscription?.();
     this.forceLogoutSubscription = null;
+  }
+
+  /**
+   * Builds a tab page: fetches its code (there at once when fetched ahead)
+   * and registers its controllers for the shell, then the page can be drawn.
+   * Asked again it does nothing, unless the fetch failed.
+   */
+  buildTab(tab: ShellTab): void {
+    if (this.#closed || this.#building.has(tab.kind)) return;
+    this.#building.add(tab.kind);
+    this.failedTabs.delete(tab.kind);
+    const arrived = loadedTabControllers(tab);
+    if (arrived) {
+      this.#register(tab, arrived);
+      return;
+    }
+    loadTabCode(tab).then(
+      (controllers) => runInAction(() => this.#register(tab, controllers)),
+      () =>
+        runInAction(() => {
+          this.#building.delete(tab.kind);
+          if (!this.#closed) this.failedTabs.add(tab.kind);
+        }),
+    );
+  }
+
+  #register(tab: ShellTab, controllers: readonly ShellControllerType[]): void {
+    // Code that arrives after the shell closed must not register for a route that has gone.
+    if (this.#closed) return;
+    this.#inShellScope(() => {
+      for (const type of controllers) lazyPut(type, () => new type());
+    });
+    this.builtTabs.add(tab.kind);
   }
 
   /** Position of the notifications tab in this user's bar, or -1 when it has none. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppEnum } from '../../constant/app_enum';
 import type { LoginResponse } from '../../model/response/login_response';
+import { preloadPage } from '../../route/lazy_page';
 
 /** A controller the shell's binding registers: made by its constructor without arguments. */
 export type ShellControllerType = new () => object;
@@ -78,8 +79,12 @@ export interface ShellTab {
   readonly kind: TabPageKind;
   /** The page; it finds its own controller by type. Best loaded lazily (`lazyPage`). */
   readonly page: ComponentType;
-  /** Controllers the shell's binding registers for this page, in order; made on first lookup. */
-  readonly controllers?: readonly ShellControllerType[];
+  /**
+   * Fetches the controllers the shell registers for this page, in order, when
+   * it builds the page (made on first lookup, removed with the shell), so
+   * their code comes with the page's and not with the shell's.
+   */
+  readonly controllers?: () => Promise<readonly ShellControllerType[]>;
   /**
    * Notifications tab only: reloads its lists, when its tab item is tapped or
    * a notification is opened.
@@ -100,4 +105,36 @@ export function tabPagesFor(
   return TabPageKind.values
     .filter((kind) => kind.forEmployee || !employee)
     .flatMap((kind) => tabs.filter((tab) => tab.kind === kind));
+}
+
+interface TabCode {
+  readonly arrived: Promise<readonly ShellControllerType[]>;
+  controllers?: readonly ShellControllerType[];
+}
+
+const tabCode = new WeakMap<ShellTab, TabCode>();
+
+/**
+ * Fetches a tab page's code, its page's and its controllers', once; a fetch
+ * that failed is tried again on the next call.
+ */
+export function loadTabCode(tab: ShellTab): Promise<readonly ShellControllerType[]> {
+  const known = tabCode.get(tab);
+  if (known) return known.arrived;
+  const code: TabCode = {
+    arrived: Promise.all([tab.controllers?.() ?? [], preloadPage(tab.page)]).then(
+      ([controllers]) => (code.controllers = controllers),
+      (error: unknown) => {
+        tabCode.delete(tab);
+        throw error;
+      },
+    ),
+  };
+  tabCode.set(tab, code);
+  return code.arrived;
+}
+
+/** The tab page's controllers when its code has arrived, else undefined. */
+export function loadedTabControllers(tab: ShellTab): readonly ShellControllerType[] | undefined {
+  return tab.controllers ? tabCode.get(tab)?.controllers : [];
 }

@@ -10,7 +10,8 @@ import type { ShellTab } from './main_tabbar_tab';
  *
  *   { kind: TabPageKind.statistic,
  *     page: lazyPage(() => import('../statistic/statistic_page'), (m) => m.Statistic),
- *     controllers: [StatisticController] },
+ *     controllers: () =>
+ *       import('../statistic/statistic_controller').then((m) => [m.StatisticController]) },
  *
  * The bar's order and which role sees a tab come from `kind`, not from the
  * order of the entries. The notifications entry also gives `reload`, which

@@ -1,6 +1,5 @@
 import { lazyPage } from '../../route/lazy_page';
 import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
-import { MoreController } from './more_controller';
 
 /** The "more" tab of the home shell. */
 export const moreTab: ShellTab = {
@@ -9,5 +8,5 @@ export const moreTab: ShellTab = {
     () => import('./more'),
     (m) => m.More,
   ),
-  controllers: [MoreController],
+  controllers: () => import('./more_controller').then((m) => [m.MoreController]),
 };

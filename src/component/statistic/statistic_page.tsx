@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
-import { PullToRefreshColumn } from '../../base/widget/pull_to_refresh';
+import { PullToRefreshColumn } from '../../base/widget/pull_gesture';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { toNamed, useFind } from '../../core';

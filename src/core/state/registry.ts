@@ -145,7 +145,12 @@ export class ControllerRegistry {
    * being made; otherwise those of the route on top.
    */
   currentArguments(): unknown {
-    return (this.scope ?? this.fallbackScope()).args;
+    return this.currentScope().args;
+  }
+
+  /** The scope registrations made now belong to: the binding's or the controller's being made, else the fallback. */
+  currentScope(): Scope {
+    return this.scope ?? this.fallbackScope();
   }
 
   /** Runs `fn` with `scope` as the owner of what it registers and as the source of arguments. */
@@ -234,6 +239,17 @@ export function deleteController(type: ControllerType<object>): boolean {
  */
 export function currentArguments<T = unknown>(): T {
   return registry.currentArguments() as T;
+}
+
+/**
+ * Inside a binding or while a controller is made: a function that runs `fn`
+ * later as if it ran there, so what it registers belongs to the same route
+ * (a route's part whose code arrives after the route opened). Whoever calls
+ * it must know the route is still open: its registrations go when it closes.
+ */
+export function captureScope(): <R>(fn: () => R) => R {
+  const scope = registry.currentScope();
+  return (fn) => registry.runInScope(scope, fn);
 }
 
 /** Runs every waiting `onReady` now (Node tests, in place of a drawn frame). */
