@@ -9,4 +9,6 @@ export const listContactTab: ShellTab = {
     (m) => m.ListContact,
   ),
   controllers: () => import('./list_contact_controller').then((m) => [m.ListContactController]),
+  // An employee's first tab: the virtual list must not hold up the shell.
+  pageAfterShell: true,
 };

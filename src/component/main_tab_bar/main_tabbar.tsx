@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
 import { ActivityIndicator } from '../../base/widget/activity_indicator';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { useFind } from '../../core';
-import { whenIdle } from '../../start_step';
 import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { tr } from '../../utils/localization_service';
 import { RetryButton } from '../../widgets/retry_button';
@@ -78,26 +77,12 @@ const styles = {
  * The home shell: the selected tab page is built with the shell; the others
  * once the shell's first frame is drawn and the page is idle (or as soon as
  * another tab is selected), so their code and first loads do not hold up the
- * first screen. Built pages stay mounted, so a hidden page keeps its state;
- * only the selected one is visible. Below them, the bottom tab bar.
+ * first screen (the controller decides, `buildTab`). Built pages stay
+ * mounted, so a hidden page keeps its state; only the selected one is
+ * visible. Below them, the bottom tab bar.
  */
 export const MainTabBar = observer(function MainTabBar() {
   const controller = useFind(MainTabBarController);
-  const [firstIndex] = useState(controller.selectedIndex);
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() =>
-      whenIdle(() => live && !controller.sessionEnded && setIdle(true)),
-    );
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [controller]);
-  // Once another tab has been selected, every page stays built.
-  const buildAll = idle || controller.selectedIndex !== firstIndex;
-  if (buildAll && !idle) setIdle(true);
   return (
     <div style={styles.shell}>
       <div style={styles.body}>
@@ -107,7 +92,6 @@ export const MainTabBar = observer(function MainTabBar() {
             controller={controller}
             tab={tab}
             shown={index === controller.selectedIndex}
-            wanted={buildAll || index === controller.selectedIndex}
           />
         ))}
       </div>
@@ -123,17 +107,13 @@ const TabPanel = observer(function TabPanel({
   controller,
   tab,
   shown,
-  wanted,
 }: {
   controller: MainTabBarController;
   tab: ShellTab;
   shown: boolean;
-  wanted: boolean;
 }) {
-  useEffect(() => {
-    if (wanted) controller.buildTab(tab);
-  }, [controller, tab, wanted]);
   const Page = tab.page;
+  const wanted = controller.wantedTabs.has(tab.kind);
   const built = controller.builtTabs.has(tab.kind);
   const failed = controller.failedTabs.has(tab.kind);
   return (

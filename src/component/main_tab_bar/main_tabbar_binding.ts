@@ -3,7 +3,12 @@ import { ProfileController } from '../profile/profile_controller';
 import { storageOpened } from '../../platform/storage_setup';
 import { CommonCache } from '../../utils/common_cache';
 import { MainTabBarController } from './main_tabbar_controller';
-import { loadTabCode, tabPagesFor, type ShellControllerType } from './main_tabbar_tab';
+import {
+  loadTabCode,
+  loadTabControllers,
+  tabPagesFor,
+  type ShellControllerType,
+} from './main_tabbar_tab';
 import { mainTabs } from './main_tabbar_tabs';
 
 /**
@@ -28,12 +33,15 @@ export const MainTabBarBinding: Binding = {
 /**
  * Fetches the code of the tab page the shell shows first, its page's and its
  * controllers' (it depends on the cached user's role, so it waits for the
- * stores), so that the shell's first frame draws it; the other tabs' code
- * comes when they are built.
+ * stores), so that the shell's first frame draws it; of a heavy one
+ * (`pageAfterShell`) only its controllers'. The other tabs' code comes when
+ * they are built.
  */
 export async function preloadFirstTab(): Promise<void> {
   await storageOpened();
   const [first] = tabPagesFor(mainTabs, new CommonCache().getCacheLoginInfo());
+  if (!first) return;
+  const code = first.pageAfterShell ? loadTabControllers(first) : loadTabCode(first);
   // A failed fetch is the tab's to show when the shell builds it.
-  if (first) await loadTabCode(first).catch(() => undefined);
+  await code.catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, setUpStandinClient } from '../../test/standin_client';
 import { SAMPLE_USER } from '../../../standin/data/accounts.ts';
 import { AppConfig } from '../../constant/app_config';
@@ -21,7 +21,8 @@ import { toastStore } from '../../utils/extension/toast_extension';
 import { MainTabBarBinding } from './main_tabbar_binding';
 import { MainTabBarController } from './main_tabbar_controller';
 import type { MainTabBarProvider } from './main_tabbar_provider';
-import { TabPageKind, loadTabCode, type ShellTab } from './main_tabbar_tab';
+import { lazyPage } from '../../route/lazy_page';
+import { TabPageKind, loadTabCode, loadTabControllers, type ShellTab } from './main_tabbar_tab';
 
 const ADD_DEVICE = 'mobile/Notifications/AddUserDevice';
 
@@ -62,12 +63,18 @@ async function signIn(userId: string = SAMPLE_USER.manager): Promise<LoginRespon
 
 const registrations = async () => client.standin.control.log(ADD_DEVICE);
 
-/** Waits for the shell's fire-and-forget registration to reach the stand-in. */
+/**
+ * Waits for the shell's fire-and-forget registration to reach the stand-in
+ * (while the real shell's idle build fetches its tab pages' code).
+ */
 async function settledRegistrations(count: number) {
-  await vi.waitFor(async () => {
-    const log = await registrations();
-    expect(log.filter((entry) => entry.status !== null)).toHaveLength(count);
-  });
+  await vi.waitFor(
+    async () => {
+      const log = await registrations();
+      expect(log.filter((entry) => entry.status !== null)).toHaveLength(count);
+    },
+    { timeout: 10_000 },
+  );
   return registrations();
 }
 
@@ -193,23 +200,32 @@ describe('building tab pages', () => {
   const SHELL_ROUTE = 41;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     cacheLogin({ IsEmployeeRole: false });
     deleteController(TabFixtureController);
     TabFixtureController.made = 0;
   });
 
-  /** The shell as its route makes it: its controller belongs to that route. */
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /**
+   * The shell as its route makes it (its controller belongs to that route),
+   * drawn, and then idle: it has asked for every tab page.
+   */
   function shellOnRoute(tabs: readonly ShellTab[]): MainTabBarController {
     registry.runInScope({ owner: SHELL_ROUTE, args: undefined }, () =>
       lazyPut(MainTabBarController, () => new MainTabBarController(tabs, noRequests)),
     );
-    return find(MainTabBarController);
+    const shell = find(MainTabBarController);
+    vi.runAllTimers();
+    return shell;
   }
 
   it("registers a tab page's controllers for the shell's route once their code arrives, once", async () => {
     const { tab, fetches } = deferredTab();
     const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);
-    shell.buildTab(tab);
     shell.buildTab(tab);
     expect(fetches).toHaveLength(1);
     expect(isRegistered(TabFixtureController)).toBe(false);
@@ -240,10 +256,35 @@ describe('building tab pages', () => {
     expect(fetches).toHaveLength(1);
   });
 
+  it("draws without a heavy first page: its controllers at once, its page's code once idle", async () => {
+    const { tab, fetches } = deferredTab();
+    const loadPage = vi.fn(async () => ({ Page: blank }));
+    const heavy: ShellTab = {
+      ...tab,
+      page: lazyPage(loadPage, (m) => m.Page),
+      pageAfterShell: true,
+    };
+    const ahead = loadTabControllers(heavy);
+    fetches[0].resolve();
+    await ahead;
+    registry.runInScope({ owner: SHELL_ROUTE, args: undefined }, () =>
+      lazyPut(MainTabBarController, () => new MainTabBarController([heavy], noRequests)),
+    );
+    const shell = find(MainTabBarController);
+    expect(isRegistered(TabFixtureController)).toBe(true);
+    expect(shell.wantedTabs.has(TabPageKind.listContact)).toBe(true);
+    expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(false);
+    expect(loadPage).not.toHaveBeenCalled();
+
+    vi.runAllTimers();
+    expect(loadPage).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true));
+    expect(fetches).toHaveLength(1);
+  });
+
   it('registers nothing when the code arrives after the shell closed', async () => {
     const { tab, fetches } = deferredTab();
     const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);
-    shell.buildTab(tab);
     registry.deleteOwnedBy(SHELL_ROUTE);
     fetches[0].resolve();
     // The same fetch the shell waits on: its handler has run once this one has.
@@ -255,7 +296,6 @@ describe('building tab pages', () => {
   it('marks a tab page whose code could not come, and fetches it again when asked', async () => {
     const { tab, fetches } = deferredTab();
     const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);
-    shell.buildTab(tab);
     fetches[0].reject(new Error('offline'));
     await vi.waitFor(() => expect(shell.failedTabs.has(TabPageKind.listContact)).toBe(true));
     expect(isRegistered(TabFixtureController)).toBe(false);

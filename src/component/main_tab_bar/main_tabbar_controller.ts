@@ -6,6 +6,7 @@ import { forceLogoutStream } from '../../network/app_authenticator';
 import { pushService } from '../../platform/push';
 import { CommonCache, logout } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
+import { whenIdle } from '../../start_step';
 import { MainTabBarProvider } from './main_tabbar_provider';
 import {
   TabPageKind,
@@ -41,6 +42,8 @@ export class MainTabBarController implements Lifecycle {
    * the refresh again.
    */
   sessionEnded = false;
+  /** Tab pages to draw: the one shown first at once, every one once idle or once another is chosen. */
+  readonly wantedTabs = observable.set<TabPageKind>();
   /** Tab pages whose code has arrived and whose controllers are registered: they can be drawn. */
   readonly builtTabs = observable.set<TabPageKind>();
   /** Tab pages whose code could not be fetched: they show so, with a way to try again. */
@@ -63,6 +66,7 @@ export class MainTabBarController implements Lifecycle {
       tabPages: observableRef,
       forceLogoutSubscription: false,
       sessionEnded: false,
+      wantedTabs: false,
       builtTabs: false,
       failedTabs: false,
       registerDevice: false,
@@ -74,12 +78,23 @@ export class MainTabBarController implements Lifecycle {
     new CommonCache().setCacheIsViewLogin(false);
     void this.registerDevice();
     this.tabPages = tabPagesFor(this.#tabs, this.loginInfo);
-    // The page shown first: its code was fetched with the shell's, so it draws in the first frame.
+    // The page shown first: its code was fetched with the shell's, so it
+    // draws in the first frame; a heavy one comes once the page is idle.
     const first = this.tabPages[this.selectedIndex];
-    if (first) this.buildTab(first);
+    if (first?.pageAfterShell) {
+      this.wantedTabs.add(first.kind);
+      const controllers = loadedTabControllers(first);
+      if (controllers) this.#registerControllers(controllers);
+    } else if (first) this.buildTab(first);
   }
 
   onReady(): void {
+    // The other tab pages (and a heavy first one) once the shell is up and
+    // the page idle; once the session has ended, none: their first calls
+    // would try the failed refresh again.
+    whenIdle(() => {
+      if (!this.sessionEnded) this.buildAllTabs();
+    });
     this.forceLogoutSubscription = forceLogoutStream.listen(() => {
       this.sessionEnded = true;
       DORANLoading.dismiss();
@@ -99,16 +114,18 @@ export class MainTabBarController implements Lifecycle {
    * Asked again it does nothing, unless the fetch failed.
    */
   buildTab(tab: ShellTab): void {
-    if (this.#closed || this.#building.has(tab.kind)) return;
+    if (this.#closed) return;
+    this.wantedTabs.add(tab.kind);
+    if (this.#building.has(tab.kind)) return;
     this.#building.add(tab.kind);
     this.failedTabs.delete(tab.kind);
     const arrived = loadedTabControllers(tab);
-    if (arrived) {
-      this.#register(tab, arrived);
+    if (arrived && !tab.pageAfterShell) {
+      this.#built(tab, arrived);
       return;
     }
     loadTabCode(tab).then(
-      (controllers) => runInAction(() => this.#register(tab, controllers)),
+      (controllers) => runInAction(() => this.#built(tab, controllers)),
       () =>
         runInAction(() => {
           this.#building.delete(tab.kind);
@@ -117,13 +134,22 @@ export class MainTabBarController implements Lifecycle {
     );
   }
 
-  #register(tab: ShellTab, controllers: readonly ShellControllerType[]): void {
+  /** Builds every tab page of the bar. */
+  buildAllTabs(): void {
+    for (const tab of this.tabPages) this.buildTab(tab);
+  }
+
+  #built(tab: ShellTab, controllers: readonly ShellControllerType[]): void {
     // Code that arrives after the shell closed must not register for a route that has gone.
     if (this.#closed) return;
+    this.#registerControllers(controllers);
+    this.builtTabs.add(tab.kind);
+  }
+
+  #registerControllers(controllers: readonly ShellControllerType[]): void {
     this.#inShellScope(() => {
       for (const type of controllers) lazyPut(type, () => new type());
     });
-    this.builtTabs.add(tab.kind);
   }
 
   /** Position of the notifications tab in this user's bar, or -1 when it has none. */
@@ -131,8 +157,12 @@ export class MainTabBarController implements Lifecycle {
     return this.tabPages.findIndex((tab) => tab.kind === TabPageKind.notificationApp);
   }
 
-  /** Selects the tab at `index` (not checked against the number of tabs). */
+  /**
+   * Selects the tab at `index` (not checked against the number of tabs).
+   * Once another tab than the first is chosen, every tab page is built.
+   */
   changeTabIndex(index: number): void {
+    if (index !== this.selectedIndex) this.buildAllTabs();
     this.selectedIndex = index;
     this.tabIndex = index;
   }

@@ -86,6 +86,13 @@ export interface ShellTab {
    */
   readonly controllers?: () => Promise<readonly ShellControllerType[]>;
   /**
+   * The page's code is heavy (a virtual list): when it is the tab shown
+   * first, the shell draws without it, the tab showing that it loads, and
+   * fetches it once the page is idle; its controllers still come with the
+   * shell's code. Otherwise a first tab page's code comes with the shell's.
+   */
+  readonly pageAfterShell?: boolean;
+  /**
    * Notifications tab only: reloads its lists, when its tab item is tapped or
    * a notification is opened.
    */
@@ -107,34 +114,43 @@ export function tabPagesFor(
     .flatMap((kind) => tabs.filter((tab) => tab.kind === kind));
 }
 
-interface TabCode {
+interface ControllerCode {
   readonly arrived: Promise<readonly ShellControllerType[]>;
   controllers?: readonly ShellControllerType[];
 }
 
-const tabCode = new WeakMap<ShellTab, TabCode>();
+const controllerCode = new WeakMap<ShellTab, ControllerCode>();
 
 /**
- * Fetches a tab page's code, its page's and its controllers', once; a fetch
- * that failed is tried again on the next call.
+ * Fetches the code of a tab page's controllers, once; a fetch that failed is
+ * tried again on the next call.
  */
-export function loadTabCode(tab: ShellTab): Promise<readonly ShellControllerType[]> {
-  const known = tabCode.get(tab);
+export function loadTabControllers(tab: ShellTab): Promise<readonly ShellControllerType[]> {
+  const known = controllerCode.get(tab);
   if (known) return known.arrived;
-  const code: TabCode = {
-    arrived: Promise.all([tab.controllers?.() ?? [], preloadPage(tab.page)]).then(
-      ([controllers]) => (code.controllers = controllers),
+  const code: ControllerCode = {
+    arrived: Promise.resolve(tab.controllers?.() ?? []).then(
+      (controllers) => (code.controllers = controllers),
       (error: unknown) => {
-        tabCode.delete(tab);
+        controllerCode.delete(tab);
         throw error;
       },
     ),
   };
-  tabCode.set(tab, code);
+  controllerCode.set(tab, code);
   return code.arrived;
 }
 
-/** The tab page's controllers when its code has arrived, else undefined. */
+/** The tab page's controllers when their code has arrived, else undefined. */
 export function loadedTabControllers(tab: ShellTab): readonly ShellControllerType[] | undefined {
-  return tab.controllers ? tabCode.get(tab)?.controllers : [];
+  return tab.controllers ? controllerCode.get(tab)?.controllers : [];
+}
+
+/**
+ * Fetches a tab page's code, its controllers' and its page's; a page whose
+ * code could not come shows so itself (`lazyPage`).
+ */
+export async function loadTabCode(tab: ShellTab): Promise<readonly ShellControllerType[]> {
+  const [controllers] = await Promise.all([loadTabControllers(tab), preloadPage(tab.page)]);
+  return controllers;
 }

@@ -19,5 +19,7 @@ export const notificationTab: ShellTab = {
     lists = await import('./notification_tab_controllers');
     return lists.notificationTabControllers;
   },
+  // Its lists are virtual lists: as the first tab, they must not hold up the shell.
+  pageAfterShell: true,
   reload: () => lists?.reloadNotifyLists(),
 };
