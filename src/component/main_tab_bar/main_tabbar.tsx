@@ -131,7 +131,7 @@ const TabPanel = observer(function TabPanel({
       ) : failed ? (
         <div role="alert" style={styles.waiting}>
           <p style={styles.failure}>{tr(TEXT_REQUEST_FAILED)}</p>
-          <RetryButton onRetry={() => controller.buildTab(tab)} />
+          <RetryButton onRetry={() => void controller.buildTab(tab)} />
         </div>
       ) : (
         wanted && (

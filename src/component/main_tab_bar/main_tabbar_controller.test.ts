@@ -267,8 +267,10 @@ describe('building tab pages', () => {
     const ahead = loadTabControllers(heavy);
     fetches[0].resolve();
     await ahead;
+    const moreControllers = vi.fn(async () => []);
+    const more: ShellTab = { kind: TabPageKind.more, page: blank, controllers: moreControllers };
     registry.runInScope({ owner: SHELL_ROUTE, args: undefined }, () =>
-      lazyPut(MainTabBarController, () => new MainTabBarController([heavy], noRequests)),
+      lazyPut(MainTabBarController, () => new MainTabBarController([heavy, more], noRequests)),
     );
     const shell = find(MainTabBarController);
     expect(isRegistered(TabFixtureController)).toBe(true);
@@ -276,10 +278,14 @@ describe('building tab pages', () => {
     expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(false);
     expect(loadPage).not.toHaveBeenCalled();
 
+    // Drawn and idle: the heavy page's code alone, then the other tab pages'.
     vi.runAllTimers();
     expect(loadPage).toHaveBeenCalledOnce();
+    expect(moreControllers).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true));
     expect(fetches).toHaveLength(1);
+    vi.runAllTimers();
+    expect(moreControllers).toHaveBeenCalledOnce();
   });
 
   it('registers nothing when the code arrives after the shell closed', async () => {

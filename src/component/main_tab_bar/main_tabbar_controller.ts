@@ -51,8 +51,8 @@ export class MainTabBarController implements Lifecycle {
 
   readonly #tabs: readonly ShellTab[];
   readonly #provider: MainTabBarProvider;
-  /** Tab pages being built or built. */
-  readonly #building = new Set<TabPageKind>();
+  /** Tab pages being built or built: settled once built or failed. */
+  readonly #building = new Map<TabPageKind, Promise<void>>();
   /** Registers a tab page's controllers for the shell's route, whenever their code arrives. */
   readonly #inShellScope = captureScope();
   #closed = false;
@@ -85,15 +85,25 @@ export class MainTabBarController implements Lifecycle {
       this.wantedTabs.add(first.kind);
       const controllers = loadedTabControllers(first);
       if (controllers) this.#registerControllers(controllers);
-    } else if (first) this.buildTab(first);
+    } else if (first) void this.buildTab(first);
   }
 
   onReady(): void {
-    // The other tab pages (and a heavy first one) once the shell is up and
-    // the page idle; once the session has ended, none: their first calls
-    // would try the failed refresh again.
+    // The other tab pages once the shell is up and the page idle, after a
+    // heavy first one (its code first, alone); once the session has ended,
+    // none: their first calls would try the failed refresh again.
+    const first = this.tabPages[this.selectedIndex];
     whenIdle(() => {
-      if (!this.sessionEnded) this.buildAllTabs();
+      if (this.sessionEnded) return;
+      if (!first?.pageAfterShell) {
+        this.buildAllTabs();
+        return;
+      }
+      void this.buildTab(first).then(() =>
+        whenIdle(() => {
+          if (!this.sessionEnded) this.buildAllTabs();
+        }),
+      );
     });
     this.forceLogoutSubscription = forceLogoutStream.listen(() => {
       this.sessionEnded = true;
@@ -111,20 +121,22 @@ export class MainTabBarController implements Lifecycle {
   /**
    * Builds a tab page: fetches its code (there at once when fetched ahead)
    * and registers its controllers for the shell, then the page can be drawn.
-   * Asked again it does nothing, unless the fetch failed.
+   * Asked again it does nothing, unless the fetch failed. Settles once the
+   * page is built or its code could not come.
    */
-  buildTab(tab: ShellTab): void {
-    if (this.#closed) return;
+  buildTab(tab: ShellTab): Promise<void> {
+    if (this.#closed) return Promise.resolve();
     this.wantedTabs.add(tab.kind);
-    if (this.#building.has(tab.kind)) return;
-    this.#building.add(tab.kind);
+    const known = this.#building.get(tab.kind);
+    if (known) return known;
     this.failedTabs.delete(tab.kind);
     const arrived = loadedTabControllers(tab);
     if (arrived && !tab.pageAfterShell) {
       this.#built(tab, arrived);
-      return;
+      this.#building.set(tab.kind, Promise.resolve());
+      return Promise.resolve();
     }
-    loadTabCode(tab).then(
+    const building = loadTabCode(tab).then(
       (controllers) => runInAction(() => this.#built(tab, controllers)),
       () =>
         runInAction(() => {
@@ -132,11 +144,13 @@ export class MainTabBarController implements Lifecycle {
           if (!this.#closed) this.failedTabs.add(tab.kind);
         }),
     );
+    this.#building.set(tab.kind, building);
+    return building;
   }
 
   /** Builds every tab page of the bar. */
   buildAllTabs(): void {
-    for (const tab of this.tabPages) this.buildTab(tab);
+    for (const tab of this.tabPages) void this.buildTab(tab);
   }
 
   #built(tab: ShellTab, controllers: readonly ShellControllerType[]): void {
