@@ -49,6 +49,8 @@ function afterFirstFrame(): void {
   if (lockConfigured) lockCheck();
   else whenIdle(lockCheck);
   whenIdle(() => void startStep('notification manager', startNotificationManager));
+  // The later screens' pictures, so that they draw in those screens' first frame.
+  whenIdle(() => void import('./assets/app_images').then((m) => m.loadMorePictures()));
 }
 
 /**
@@ -62,7 +64,8 @@ function afterFirstFrame(): void {
  * Nothing waits for code it does not need yet: the first screen's code is
  * fetched while the stores open; the lock's code is fetched before the first
  * frame only when the lock is on (it must cover the first screen), else once
- * the first screen is up and the page idle; the push handling's code then too.
+ * the first screen is up and the page idle; the push handling's code and the
+ * later screens' pictures then too.
  *
  * Each step stands on its own: one that fails is logged and the next still
  * runs, so the root view is always drawn.

@@ -1,18 +1,18 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { AppImage, findImage, imageName } from './app_images';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppImage, findImage, imageName, loadMorePictures } from './app_images';
 
 describe('AppImage', () => {
   it.each([
     ['assets/images/ic_cancel.png', 'ic_cancel'],
     ['ic_search_unit_login', 'ic_search_unit_login'],
-    ['assets/images/ic_Nav_Forward.png', 'ic_Nav_Forward'],
-  ])('finds %s by its name %s', (path, name) => {
+  ])("finds the first screens' %s by its name %s at once", (path, name) => {
     expect(imageName(path)).toBe(name);
     expect(findImage(path)).toBeDefined();
   });
 
-  it('draws a known picture in the asked box and keeps the box of an unknown one empty', () => {
+  it("draws a later screen's picture once its code has come, in the box it kept meanwhile", async () => {
+    expect(findImage('assets/images/ic_Nav_Forward.png')).toBeUndefined();
     const { container } = render(
       <>
         <AppImage path="assets/images/ic_pie_chart_no_data.png" width={225} />
@@ -20,6 +20,12 @@ describe('AppImage', () => {
         <AppImage path="constructor" width={10} />
       </>,
     );
+    const box = container.children[0] as HTMLElement;
+    expect([box.tagName, box.style.width, box.style.height]).toEqual(['SPAN', '225px', '225px']);
+
+    // The first drawing of a picture not here asks for the others.
+    await vi.waitFor(() => expect(findImage('assets/images/ic_Nav_Forward.png')).toBeDefined());
+    await act(() => loadMorePictures());
     const [pie, unknown, proto] = [...container.children] as HTMLElement[];
     expect(pie.getAttribute('data-picture')).toBe('ic_pie_chart_no_data');
     expect(pie.getAttribute('width')).toBe('225');

@@ -4,7 +4,7 @@ import { startNavigation, toNamed, type RouteDefinition } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
 import { LoginResponse } from '../../model/response/login_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
-import { AppImage } from '../../assets/app_images';
+import { AppImage, loadMorePictures } from '../../assets/app_images';
 import { TwoVerifyAuthentication } from './two_verify_authentication';
 import { routes } from './two_verify_authentication_routes';
 import { loadRoutes } from '../../test/load_routes';
@@ -90,6 +90,8 @@ describe('the code screen', () => {
   });
 
   it('looks ticked exactly when the code is sent with Remember true', async () => {
+    // The ticks are later screens' pictures: drawn once their code has come.
+    await loadMorePictures();
     openScreen({ UseAppAuthenticator: true });
     const toggle = screen.getByRole('checkbox', { name: 'Không hỏi lại trên thiết bị' });
     const drawn = (path: string) => render(<AppImage path={path} width={20} />).container.innerHTML;
