@@ -12,7 +12,7 @@ describe('AppImage', () => {
   });
 
   it("draws a later screen's picture once its code has come, in the box it kept meanwhile", async () => {
-    expect(findImage('assets/images/ic_Nav_Forward.png')).toBeUndefined();
+    expect(findImage('assets/images/ic_plus.png')).toBeUndefined();
     const { container } = render(
       <>
         <AppImage path="assets/images/ic_pie_chart_no_data.png" width={225} />
@@ -24,7 +24,7 @@ describe('AppImage', () => {
     expect([box.tagName, box.style.width, box.style.height]).toEqual(['SPAN', '225px', '225px']);
 
     // The first drawing of a picture not here asks for the others.
-    await vi.waitFor(() => expect(findImage('assets/images/ic_Nav_Forward.png')).toBeDefined());
+    await vi.waitFor(() => expect(findImage('assets/images/ic_plus.png')).toBeDefined());
     await act(() => loadMorePictures());
     const [pie, unknown, proto] = [...container.children] as HTMLElement[];
     expect(pie.getAttribute('data-picture')).toBe('ic_pie_chart_no_data');

@@ -12,8 +12,10 @@ import type { LucideIcon } from 'lucide-react';
 import {
   Bell,
   BookUser,
+  Bot,
   ChartColumn,
   ChevronDown,
+  ChevronRight,
   CircleAlert,
   CircleCheck,
   CircleX,
@@ -21,8 +23,11 @@ import {
   EyeOff,
   LayoutGrid,
   Search,
+  Settings,
   ShieldCheck,
+  SlidersHorizontal,
   TriangleAlert,
+  Undo2,
 } from 'lucide-react';
 import { AppColors } from '../constant/app_theme';
 import { AppLogo } from './app_logo';
@@ -89,6 +94,16 @@ const pictures: Readonly<Record<string, ComponentType<PictureProps>>> = {
 
   // avatars
   ic_avatar_default: AvatarDefaultPicture,
+
+  // the report tab's first frame: its cards' icons, the assistant's bubble
+  ic_korva_bot: icon(Bot, AppColors.primary),
+  ic_nemi_logo: icon(Bot, AppColors.primary),
+  ic_arrow_right: icon(ChevronRight, GREY),
+  ic_next_right: icon(ChevronRight, GREY),
+  ic_Nav_Forward: icon(ChevronRight, GREY),
+  ic_setting: icon(Settings, DARK),
+  ic_refresh_statistic: icon(Undo2, GREY),
+  ic_custom_statistic: icon(SlidersHorizontal, DARK),
 };
 
 type Pictures = Readonly<Record<string, ComponentType<PictureProps>>>;

@@ -6,7 +6,6 @@ import {
   BadgeX,
   Banknote,
   BellRing,
-  Bot,
   CalendarClock,
   CalendarDays,
   CheckCheck,
@@ -45,10 +44,8 @@ import {
   Search,
   Send,
   SendHorizontal,
-  Settings,
   Shield,
   ShieldCheck,
-  SlidersHorizontal,
   Smartphone,
   Square,
   SquareCheck,
@@ -80,10 +77,6 @@ import { SoftBackgroundPicture } from './soft_background';
 
 /** Pictures by file name, without folder or extension. */
 export const morePictures: Readonly<Record<string, ComponentType<PictureProps>>> = {
-  // logos
-  ic_nemi_logo: icon(Bot, AppColors.primary),
-  ic_korva_bot: icon(Bot, AppColors.primary),
-
   // fields and controls
   ic_radio_button: RadioButtonPicture,
   ic_select_radio_button: SelectRadioButtonPicture,
@@ -97,9 +90,6 @@ export const morePictures: Readonly<Record<string, ComponentType<PictureProps>>>
   ic_glass: icon(Search, GREY),
   ic_close: icon(X, DARK),
   ic_close_send_greeting_cards: icon(X, DARK),
-  ic_arrow_right: icon(ChevronRight, GREY),
-  ic_next_right: icon(ChevronRight, GREY),
-  ic_Nav_Forward: icon(ChevronRight, GREY),
   ic_nemi_bot_next: icon(ChevronRight, AppColors.primary),
   ic_menu_drop_down: icon(ChevronDown, GREY),
   ic_detail_info_expand: icon(ChevronDown, GREY),
@@ -107,12 +97,9 @@ export const morePictures: Readonly<Record<string, ComponentType<PictureProps>>>
   ic_plus: icon(Plus, AppColors.primary),
   ic_subtract: icon(Minus, AppColors.primary),
   ic_filter: icon(Funnel, DARK),
-  ic_setting: icon(Settings, DARK),
-  ic_refresh_statistic: icon(Undo2, GREY),
   ic_turn_back: icon(Undo2, DARK),
   ic_more_horiz: icon(Ellipsis, GREY),
   ic_move_custom_statistic: icon(GripVertical, GREY),
-  ic_custom_statistic: icon(SlidersHorizontal, DARK),
   ic_edit_information: icon(SquarePen, AppColors.primary),
   ic_mark_all_read: icon(CheckCheck, AppColors.primary),
   ic_calendar_year: icon(CalendarDays, GREY),

@@ -1,14 +1,20 @@
-import { EstablishReportController } from '../establish_report/establish_report_controller';
-import { openEstablishReport } from '../establish_report/establish_report_opener';
-import { SelectUnitController } from '../establish_report/select_unit/select_unit_controller';
+import { TypeToastEnum } from '../../constant/app_enum';
+import { TEXT_REQUEST_FAILED } from '../../network/failure_text';
+import { showToast } from '../../utils/extension/toast_extension';
+import { tr } from '../../utils/localization_service';
 import { DASHBOARD_CARDS } from './card_registry';
 import { setReportSheetOpener } from './report_sheet';
 import { StatisticController } from './statistic_controller';
 
-// The cards' settings icons open the report-parameter sheet.
-setReportSheetOpener(
-  (report, onDone, options) => void openEstablishReport(report, onDone, options),
-);
+// The cards' settings icons open the report-parameter sheet; its code (and
+// the unit picker's) comes with the first tap, and the sheet registers its
+// controller then.
+setReportSheetOpener((report, onDone, options) => {
+  void import('../establish_report/establish_report_opener').then(
+    ({ openEstablishReport }) => openEstablishReport(report, onDone, options),
+    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+  );
+});
 
 /**
  * What the shell registers for the report tab when it builds it: the tab's
@@ -17,8 +23,5 @@ setReportSheetOpener(
  */
 export const statisticTabControllers = [
   StatisticController,
-  // Shared by every card: the parameter sheet and the unit picker.
-  EstablishReportController,
-  SelectUnitController,
   ...[...DASHBOARD_CARDS.values()].map((card) => card.controller),
 ];

@@ -10,8 +10,8 @@ import { tr } from '../../../utils/localization_service';
 import type { GroupedColumnSpec } from '../../../widgets/chart/chart_spec';
 import { ChartView } from '../../../widgets/chart/chart_view';
 import { NoDataBarChartHorizontal } from '../../../widgets/no_data_chart';
-import { openEstablishReport } from '../../establish_report/establish_report_opener';
 import { StatisticCardFrame } from '../item/statistic_card_frame';
+import { reportSheetOpener } from '../report_sheet';
 import {
   payrollAxisLabel,
   payrollAxisTop,
@@ -69,6 +69,7 @@ export function payrollSpec(
 export const StatusPayrollImplementationItem = observer(function StatusPayrollImplementationItem() {
   const controller = useFind(StatusPayrollController);
   const { years } = controller;
+  const openSheet = reportSheetOpener();
   return (
     <StatisticCardFrame
       title={PAYROLL_TITLE}
@@ -77,15 +78,18 @@ export const StatusPayrollImplementationItem = observer(function StatusPayrollIm
         DORANLoading.show();
         controller.getStaffTarget();
       }}
-      onSettings={() =>
-        void openEstablishReport(
-          controller.report,
-          (result) => {
-            DORANLoading.show();
-            controller.buildParamAndCallApi(result);
-          },
-          { size: PAYROLL_SHEET_SIZE },
-        )
+      onSettings={
+        openSheet
+          ? () =>
+              openSheet(
+                controller.report,
+                (result) => {
+                  DORANLoading.show();
+                  controller.buildParamAndCallApi(result);
+                },
+                { size: PAYROLL_SHEET_SIZE },
+              )
+          : undefined
       }
     >
       {years.length === 0 && controller.isLoading ? (

@@ -5,10 +5,20 @@ import { useFind } from '../../../core';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { formatNumber } from '../../../utils/extension/double_extension';
 import { tr } from '../../../utils/localization_service';
-import { openSelectUnitForSync } from '../../establish_report/select_unit/select_unit_opener';
+import { TypeToastEnum } from '../../../constant/app_enum';
+import { TEXT_REQUEST_FAILED } from '../../../network/failure_text';
+import { showToast } from '../../../utils/extension/toast_extension';
 import { PieSection } from '../item/pie_section';
 import { StatisticCardFrame, SUBTITLE_GREY } from '../item/statistic_card_frame';
 import { savedSyncUnit, SyncSituationController } from './sync_situation_controller';
+
+/** The unit picker on the saved unit; its code comes with the first tap. */
+function openUnitPicker(controller: SyncSituationController): void {
+  void import('../../establish_report/select_unit/select_unit_opener').then(
+    ({ openSelectUnitForSync }) => openSelectUnitForSync(controller, savedSyncUnit()),
+    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+  );
+}
 
 export const SYNC_TITLE = 'Tình hình đồng bộ CSDLQG BNV';
 
@@ -33,7 +43,7 @@ export const SyncSituationItem = observer(function SyncSituationItem() {
         DORANLoading.show();
         controller.getSyncNationDBSituation(null);
       }}
-      onSettings={() => void openSelectUnitForSync(controller, savedSyncUnit())}
+      onSettings={() => openUnitPicker(controller)}
     >
       <span style={styles.scope} data-sync-scope="">
         {`${tr('Phạm vi đồng bộ: ')}\n${controller.syncScope}`}
