@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 
-const env = (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
-
 /**
  * Which adapters a port uses in this build:
  * - `android`: the Capacitor plugins, inside the Android shell;
@@ -12,9 +10,22 @@ const env = (import.meta as ImportMeta & { env?: Record<string, string | undefin
  */
 export type PlatformKind = 'android' | 'standin' | 'browser';
 
+/**
+ * Whether this is a stand-in build (`VITE_PLATFORM=standin`). It is known
+ * when the client is built, so a port that writes its stand-in adapter as
+ * `standin: STANDIN_BUILD ? () => new StandinX() : noStandin` leaves that
+ * adapter out of a build for a real server.
+ */
+export const STANDIN_BUILD: boolean = import.meta.env?.VITE_PLATFORM === 'standin';
+
+/** The stand-in slot of a port in a build for a real server: never chosen there. */
+export function noStandin(): never {
+  throw new Error('no stand-in adapter in this build');
+}
+
 export function platformKind(): PlatformKind {
   if (Capacitor.isNativePlatform()) return 'android';
-  return env.VITE_PLATFORM === 'standin' ? 'standin' : 'browser';
+  return STANDIN_BUILD ? 'standin' : 'browser';
 }
 
 /** Makes this build's adapter of a port; only the chosen one is constructed. */

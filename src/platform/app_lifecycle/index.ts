@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import type { AppLifecyclePort } from './app_lifecycle_port';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { StandinAppLifecycle } from './standin_app_lifecycle';
@@ -18,7 +18,9 @@ export function appLifecycle(): AppLifecyclePort {
   port ??= chooseAdapter<AppLifecyclePort>({
     android: () => new CapacitorAppLifecycle(),
     // End-to-end tests drive the stand-in host from the page.
-    standin: () => exposeStandin('__standinLifecycle', new StandinAppLifecycle()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinLifecycle', new StandinAppLifecycle())
+      : noStandin,
     browser: () => new WebAppLifecycle(),
   });
   return port;

@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import type { AudioPlayerPort } from './audio_player_port';
 import { HtmlAudioPlayer } from './html_audio_player';
 import { StandinAudioPlayer } from './standin_audio_player';
@@ -14,7 +14,9 @@ export function createAudioPlayer(): AudioPlayerPort {
   return chooseAdapter<AudioPlayerPort>({
     android: () => new HtmlAudioPlayer(),
     // End-to-end tests complete clips and read what played from the page.
-    standin: () => exposeStandin('__standinAudioPlayer', new StandinAudioPlayer()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinAudioPlayer', new StandinAudioPlayer())
+      : noStandin,
     browser: () => new HtmlAudioPlayer(),
   });
 }

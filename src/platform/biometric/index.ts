@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import type { BiometricPort } from './biometric_port';
 import { CapacitorBiometric } from './capacitor_biometric';
 import { StandinBiometric } from './standin_biometric';
@@ -18,7 +18,9 @@ export function biometricAuth(): BiometricPort {
   port ??= chooseAdapter<BiometricPort>({
     android: () => new CapacitorBiometric(),
     // End-to-end tests drive the stand-in device from the page.
-    standin: () => exposeStandin('__standinBiometric', new StandinBiometric()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinBiometric', new StandinBiometric())
+      : noStandin,
     browser: () => new WebBiometric(),
   });
   return port;

@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import { CapacitorLauncher } from './capacitor_launcher';
 import type { LauncherPort } from './launcher_port';
 import { StandinLauncher } from './standin_launcher';
@@ -15,7 +15,9 @@ export function launcherPort(): LauncherPort {
   port ??= chooseAdapter<LauncherPort>({
     android: () => new CapacitorLauncher(),
     // End-to-end tests read what was opened from the page.
-    standin: () => exposeStandin('__standinLauncher', new StandinLauncher()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinLauncher', new StandinLauncher())
+      : noStandin,
     browser: () => new WebLauncher(),
   });
   return port;

@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import type { LocalNotificationsPort } from './local_notifications_port';
 import { StandinLocalNotifications } from './standin_local_notifications';
@@ -21,7 +21,9 @@ export function localNotifications(): LocalNotificationsPort {
   port ??= chooseAdapter<LocalNotificationsPort>({
     android: () => new CapacitorLocalNotifications(),
     // End-to-end tests read and tap the stand-in tray from the page.
-    standin: () => exposeStandin('__standinLocalNotifications', new StandinLocalNotifications()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinLocalNotifications', new StandinLocalNotifications())
+      : noStandin,
     browser: () => new WebLocalNotifications(),
   });
   return port;

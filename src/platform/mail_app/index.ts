@@ -1,4 +1,4 @@
-import { chooseAdapter } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, noStandin } from '../platform_kind';
 import { CapacitorMailApp } from './capacitor_mail_app';
 import type { MailAppPort } from './mail_app_port';
 import { StandinMailApp } from './standin_mail_app';
@@ -12,7 +12,7 @@ let port: MailAppPort | null = null;
 export function mailAppPort(): MailAppPort {
   port ??= chooseAdapter<MailAppPort>({
     android: () => new CapacitorMailApp(),
-    standin: () => new StandinMailApp(),
+    standin: STANDIN_BUILD ? () => new StandinMailApp() : noStandin,
     browser: () => new WebMailApp(),
   });
   return port;

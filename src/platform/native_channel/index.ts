@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import { CapacitorNativeChannel } from './capacitor_native_channel';
 import type { NativeChannelPort } from './native_channel_port';
 import { StandinNativeChannel } from './standin_native_channel';
@@ -20,7 +20,9 @@ export function nativeChannel(): NativeChannelPort {
   port ??= chooseAdapter<NativeChannelPort>({
     android: () => new CapacitorNativeChannel(),
     // End-to-end tests drive the stand-in host from the page.
-    standin: () => exposeStandin('__standinNative', new StandinNativeChannel()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinNative', new StandinNativeChannel())
+      : noStandin,
     browser: () => new WebNativeChannel(env.VITE_HOST_ORIGIN ?? window.location.origin),
   });
   return port;

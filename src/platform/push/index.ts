@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import { baseAddress } from '../../constant/base_address';
 import { getDeviceId } from '../device';
 import { CapacitorPush } from './capacitor_push';
@@ -40,7 +40,9 @@ export function pushService(): PushPort {
   port ??= chooseAdapter<PushPort>({
     android: () => new CapacitorPush(),
     // End-to-end tests drive the stand-in push service from the page.
-    standin: () => exposeStandin('__standinPush', new StandinPush({ streamUrl: standinStreamUrl })),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinPush', new StandinPush({ streamUrl: standinStreamUrl }))
+      : noStandin,
     browser: () => new WebPush(),
   });
   return port;

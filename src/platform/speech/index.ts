@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import type { SpeechRecognizerPort } from './speech_recognizer_port';
 import { SpeechToText } from './speech_to_text';
 import { StandinSpeechRecognizer } from './standin_speech_recognizer';
@@ -39,7 +39,9 @@ function platformRecognizer(): SpeechRecognizerPort {
   return chooseAdapter<SpeechRecognizerPort>({
     android: capacitorRecognizer,
     // End-to-end tests speak through it from the page.
-    standin: () => exposeStandin('__standinSpeech', new StandinSpeechRecognizer()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinSpeech', new StandinSpeechRecognizer())
+      : noStandin,
     browser: () => new WebSpeechRecognizer(),
   });
 }

@@ -1,4 +1,4 @@
-import { chooseAdapter, exposeStandin } from '../platform_kind';
+import { STANDIN_BUILD, chooseAdapter, exposeStandin, noStandin } from '../platform_kind';
 import { CapacitorZudoService } from './capacitor_zudo_service';
 import { StandinZudoService } from './standin_zudo_service';
 import { WebZudoService } from './web_zudo_service';
@@ -13,7 +13,9 @@ let port: ZudoServicePort | null = null;
 export function zudoService(): ZudoServicePort {
   port ??= chooseAdapter<ZudoServicePort>({
     android: () => new CapacitorZudoService(ZUDO_SERVICE),
-    standin: () => exposeStandin('__standinZudo', new StandinZudoService()),
+    standin: STANDIN_BUILD
+      ? () => exposeStandin('__standinZudo', new StandinZudoService())
+      : noStandin,
     browser: () => new WebZudoService(),
   });
   return port;
