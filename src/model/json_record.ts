@@ -9,13 +9,13 @@
  *
  * How a record uses it:
  *
- *   const SCHEMA = z.object({ UserId: field.text, Gender: field.int });
+ *   const SCHEMA = recordSchema(() => z.object({ UserId: field.text, Gender: field.int }));
  *
  *   export class Person {
  *     UserId: string | null = null;
  *     Gender: number | null = null;
  *     constructor(init: RecordInit<Person> = {}) { initRecord(this, init); }
- *     static fromJson(json: unknown): Person { return new Person(readRecord(SCHEMA, json)); }
+ *     static fromJson(json: unknown): Person { return new Person(readRecord(SCHEMA(), json)); }
  *     toJson(): Record<string, unknown> { return { UserId: this.UserId, Gender: this.Gender }; }
  *     toJSON(): Record<string, unknown> { return this.toJson(); }
  *   }
@@ -61,18 +61,47 @@ export function nullable<T extends z.ZodMiniType>(schema: T) {
   );
 }
 
-/** The field kinds of records; each reads a missing key or null as null. */
+/** The field kinds, made on the first record schema's making. */
+function makeFieldKinds() {
+  return {
+    text: nullable(z.string()),
+    int: nullable(
+      z.number().check(z.refine(Number.isInteger, 'Invalid input: expected an integer')),
+    ),
+    number: nullable(z.number()),
+    bool: nullable(z.boolean()),
+    json: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value: unknown): unknown => value ?? null),
+    ),
+  };
+}
+
+let kinds: ReturnType<typeof makeFieldKinds> | null = null;
+const fieldKinds = () => (kinds ??= makeFieldKinds());
+
+/**
+ * The field kinds of records; each reads a missing key or null as null. They
+ * are made on first use, like the record schemas that use them.
+ */
 export const field = {
-  text: nullable(z.string()),
+  get text() {
+    return fieldKinds().text;
+  },
   /** A JSON number without a fraction. */
-  int: nullable(z.number().check(z.refine(Number.isInteger, 'Invalid input: expected an integer'))),
-  number: nullable(z.number()),
-  bool: nullable(z.boolean()),
+  get int() {
+    return fieldKinds().int;
+  },
+  get number() {
+    return fieldKinds().number;
+  },
+  get bool() {
+    return fieldKinds().bool;
+  },
   /** Any JSON value, kept as it is (an envelope's payload). */
-  json: z.pipe(
-    z.optional(z.unknown()),
-    z.transform((value: unknown): unknown => value ?? null),
-  ),
+  get json() {
+    return fieldKinds().json;
+  },
   /** A JSON array whose elements are read one by one with `read` (usually a record's `fromJson`). */
   list<T>(read: (json: unknown) => T) {
     return nullable(
@@ -101,6 +130,19 @@ export const field = {
     );
   },
 };
+
+/**
+ * A record's schema, made on its first read rather than when its module is
+ * evaluated: start-up evaluates many record modules before it reads any of
+ * them, and most it never reads.
+ *
+ *   const SCHEMA = recordSchema(() => z.object({ UserId: field.text }));
+ *   readRecord(SCHEMA(), json);
+ */
+export function recordSchema<T extends z.ZodMiniType>(make: () => T): () => T {
+  let schema: T | null = null;
+  return () => (schema ??= make());
+}
 
 /** Reads `json` (a decoded JSON object) with an object schema; throws `RecordReadError`. */
 export function readRecord<T extends z.ZodMiniType>(schema: T, json: unknown): z.output<T> {

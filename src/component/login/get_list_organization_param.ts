@@ -1,15 +1,23 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../../model/json_record';
+import {
+  field,
+  initRecord,
+  readRecord,
+  type RecordInit,
+  recordSchema,
+} from '../../model/json_record';
 
-const SCHEMA = z.object({
-  skip: field.int,
-  take: field.int,
-  sort: field.text,
-  where: field.text,
-  staticSearch: field.text,
-  companyCode: field.text,
-  columns: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    skip: field.int,
+    take: field.int,
+    sort: field.text,
+    where: field.text,
+    staticSearch: field.text,
+    companyCode: field.text,
+    columns: field.text,
+  }),
+);
 
 /** The request of one page of the tenant's units (the sign-in unit picker). */
 export class GetListOrganizationParam {
@@ -30,7 +38,7 @@ export class GetListOrganizationParam {
   }
 
   static fromJson(json: unknown): GetListOrganizationParam {
-    return new GetListOrganizationParam(readRecord(SCHEMA, json));
+    return new GetListOrganizationParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,13 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../../model/json_record';
+import {
+  field,
+  initRecord,
+  readRecord,
+  type RecordInit,
+  recordSchema,
+} from '../../model/json_record';
 
-const SCHEMA = z.object({ CompanyCode: field.text });
+const SCHEMA = recordSchema(() => z.object({ CompanyCode: field.text }));
 
 /** The domain to check. It travels in the query string; the check has no body. */
 export class CheckDomainParam {
@@ -12,7 +18,7 @@ export class CheckDomainParam {
   }
 
   static fromJson(json: unknown): CheckDomainParam {
-    return new CheckDomainParam({ companyCode: readRecord(SCHEMA, json).CompanyCode });
+    return new CheckDomainParam({ companyCode: readRecord(SCHEMA(), json).CompanyCode });
   }
 
   toJson(): Record<string, unknown> {

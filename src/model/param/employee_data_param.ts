@@ -1,19 +1,21 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  OrganizationID: field.text,
-  UserID: field.text,
-  Year: field.int,
-  DictionaryAuthorities: field.text,
-  OrganizationType: field.text,
-  EmployeeType: field.text,
-  FromYear: field.int,
-  ToYear: field.int,
-  Mode: field.int,
-  periodType: field.int,
-  organizationName: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    OrganizationID: field.text,
+    UserID: field.text,
+    Year: field.int,
+    DictionaryAuthorities: field.text,
+    OrganizationType: field.text,
+    EmployeeType: field.text,
+    FromYear: field.int,
+    ToYear: field.int,
+    Mode: field.int,
+    periodType: field.int,
+    organizationName: field.text,
+  }),
+);
 
 /** The period kind of a record that names none: the last three years. */
 export const DEFAULT_PERIOD_TYPE = 3;
@@ -46,7 +48,7 @@ export class EmployeeDataParam {
   }
 
   static fromJson(json: unknown): EmployeeDataParam {
-    const read = readRecord(SCHEMA, json);
+    const read = readRecord(SCHEMA(), json);
     return new EmployeeDataParam({ ...read, periodType: read.periodType ?? DEFAULT_PERIOD_TYPE });
   }
 

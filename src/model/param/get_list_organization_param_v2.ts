@@ -1,13 +1,15 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
 // "limit" and "start" are always sent as null, so the record keeps no value for them.
-const SCHEMA = z.object({
-  companyCode: field.text,
-  userID: field.text,
-  isGetAll: field.bool,
-  staticSearch: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    companyCode: field.text,
+    userID: field.text,
+    isGetAll: field.bool,
+    staticSearch: field.text,
+  }),
+);
 
 /** The request of the tenant's unit list. */
 export class GetListOrganizationParamV2 {
@@ -22,7 +24,7 @@ export class GetListOrganizationParamV2 {
   }
 
   static fromJson(json: unknown): GetListOrganizationParamV2 {
-    return new GetListOrganizationParamV2(readRecord(SCHEMA, json));
+    return new GetListOrganizationParamV2(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,14 +1,16 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  OrganizationGradeType: field.int,
-  UserID: field.text,
-  IsParent: field.bool,
-  OrganizationID: field.text,
-  OrganizationName: field.text,
-  Mode: field.int,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    OrganizationGradeType: field.int,
+    UserID: field.text,
+    IsParent: field.bool,
+    OrganizationID: field.text,
+    OrganizationName: field.text,
+    Mode: field.int,
+  }),
+);
 
 /** The saved and posted parameters of the sync card. */
 export class GetSyncNationDBParam {
@@ -26,7 +28,7 @@ export class GetSyncNationDBParam {
   }
 
   static fromJson(json: unknown): GetSyncNationDBParam {
-    return new GetSyncNationDBParam(readRecord(SCHEMA, json));
+    return new GetSyncNationDBParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

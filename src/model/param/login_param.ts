@@ -1,26 +1,30 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  companyCode: field.text,
-  budgetCode: field.text,
-  userName: field.text,
-  password: field.text,
-  type: field.int,
-  deviceID: field.text,
-  token: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    companyCode: field.text,
+    budgetCode: field.text,
+    userName: field.text,
+    password: field.text,
+    type: field.int,
+    deviceID: field.text,
+    token: field.text,
+  }),
+);
 
 /** The host's hand-over record of a silent sign-in names the same fields in PascalCase. */
-const NATIVE_SCHEMA = z.object({
-  CompanyCode: field.text,
-  BudgetCode: field.text,
-  UserName: field.text,
-  Password: field.text,
-  Type: field.int,
-  DeviceID: field.text,
-  Token: field.text,
-});
+const NATIVE_SCHEMA = recordSchema(() =>
+  z.object({
+    CompanyCode: field.text,
+    BudgetCode: field.text,
+    UserName: field.text,
+    Password: field.text,
+    Type: field.int,
+    DeviceID: field.text,
+    Token: field.text,
+  }),
+);
 
 /**
  * The sign-in request; also the body of the single-sign-on sign-in, the
@@ -43,12 +47,12 @@ export class LoginParam {
 
   /** Reads the map written by `toJson`; a missing key gives null, with no default. */
   static fromJson(json: unknown): LoginParam {
-    return new LoginParam(readRecord(SCHEMA, json));
+    return new LoginParam(readRecord(SCHEMA(), json));
   }
 
   /** Reads the host's record: a missing key gives null (type, deviceID and token too). */
   static fromNativeJson(json: unknown): LoginParam {
-    const native = readRecord(NATIVE_SCHEMA, json);
+    const native = readRecord(NATIVE_SCHEMA(), json);
     return new LoginParam({
       companyCode: native.CompanyCode,
       budgetCode: native.BudgetCode,

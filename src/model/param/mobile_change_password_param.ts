@@ -1,12 +1,14 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  UserId: field.text,
-  Password: field.text,
-  PasswordNew: field.text,
-  PasswordNewConfirm: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    UserId: field.text,
+    Password: field.text,
+    PasswordNew: field.text,
+    PasswordNewConfirm: field.text,
+  }),
+);
 
 /** The password change of a signed-in domain account. */
 export class MobileChangePasswordParam {
@@ -21,7 +23,7 @@ export class MobileChangePasswordParam {
   }
 
   static fromJson(json: unknown): MobileChangePasswordParam {
-    return new MobileChangePasswordParam(readRecord(SCHEMA, json));
+    return new MobileChangePasswordParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

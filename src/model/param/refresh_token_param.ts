@@ -1,11 +1,13 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  RefreshToken: field.text,
-  UserID: field.text,
-  DeviceID: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    RefreshToken: field.text,
+    UserID: field.text,
+    DeviceID: field.text,
+  }),
+);
 
 /** The body of the token refresh. */
 export class RefreshTokenParam {
@@ -18,7 +20,7 @@ export class RefreshTokenParam {
   }
 
   static fromJson(json: unknown): RefreshTokenParam {
-    return new RefreshTokenParam(readRecord(SCHEMA, json));
+    return new RefreshTokenParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

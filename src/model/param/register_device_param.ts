@@ -1,12 +1,14 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  UserID: field.text,
-  DeviceTokenID: field.text,
-  OrganizationID: field.text,
-  DeviceType: field.int,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    UserID: field.text,
+    DeviceTokenID: field.text,
+    OrganizationID: field.text,
+    DeviceType: field.int,
+  }),
+);
 
 /** The body of device registration and unregistration for push messages. */
 export class RegisterDeviceParam {
@@ -22,7 +24,7 @@ export class RegisterDeviceParam {
   }
 
   static fromJson(json: unknown): RegisterDeviceParam {
-    return new RegisterDeviceParam(readRecord(SCHEMA, json));
+    return new RegisterDeviceParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,10 +1,12 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  BudgetCode: field.text,
-  UserName: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    BudgetCode: field.text,
+    UserName: field.text,
+  }),
+);
 
 /** Asks the server to send a second-factor code by e-mail or phone. */
 export class SendOTPParam {
@@ -17,7 +19,7 @@ export class SendOTPParam {
   }
 
   static fromJson(json: unknown): SendOTPParam {
-    return new SendOTPParam(readRecord(SCHEMA, json));
+    return new SendOTPParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

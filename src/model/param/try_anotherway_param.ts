@@ -1,11 +1,13 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  CompanyCode: field.text,
-  BudgetCode: field.text,
-  UserName: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    CompanyCode: field.text,
+    BudgetCode: field.text,
+    UserName: field.text,
+  }),
+);
 
 /** Asks which second-factor methods an account has. */
 export class TryAnotherwayParam {
@@ -18,7 +20,7 @@ export class TryAnotherwayParam {
   }
 
   static fromJson(json: unknown): TryAnotherwayParam {
-    return new TryAnotherwayParam(readRecord(SCHEMA, json));
+    return new TryAnotherwayParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

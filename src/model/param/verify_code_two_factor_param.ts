@@ -1,15 +1,17 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  OTP: field.text,
-  UseAppAuthenticator: field.bool,
-  Remember: field.bool,
-  DeviceID: field.text,
-  BudgetCode: field.text,
-  CompanyCode: field.text,
-  UserName: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    OTP: field.text,
+    UseAppAuthenticator: field.bool,
+    Remember: field.bool,
+    DeviceID: field.text,
+    BudgetCode: field.text,
+    CompanyCode: field.text,
+    UserName: field.text,
+  }),
+);
 
 /** A second-factor code sent for checking. */
 export class VerifyCodeTwoFactorParam {
@@ -28,7 +30,7 @@ export class VerifyCodeTwoFactorParam {
   }
 
   static fromJson(json: unknown): VerifyCodeTwoFactorParam {
-    return new VerifyCodeTwoFactorParam(readRecord(SCHEMA, json));
+    return new VerifyCodeTwoFactorParam(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

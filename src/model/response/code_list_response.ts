@@ -3,17 +3,23 @@
 // for the report-parameter sheet. Each entry is an id and a name under keys
 // of its own; the "all" entry (id -1) comes from the service inside a list.
 import { z } from 'zod/mini';
-import { field, readRecord } from '../json_record';
+import { field, readRecord, recordSchema } from '../json_record';
 
-const EMPLOYEE_TYPE = z.object({ EmployeeTypeID: field.int, EmployeeTypeName: field.text });
-const ORGANIZATION_TYPE = z.object({
-  OrganizationTypeID: field.int,
-  OrganizationTypeName: field.text,
-});
-const LEVEL_MANAGEMENT = z.object({
-  LevelManagementID: field.int,
-  LevelManagementName: field.text,
-});
+const EMPLOYEE_TYPE = recordSchema(() =>
+  z.object({ EmployeeTypeID: field.int, EmployeeTypeName: field.text }),
+);
+const ORGANIZATION_TYPE = recordSchema(() =>
+  z.object({
+    OrganizationTypeID: field.int,
+    OrganizationTypeName: field.text,
+  }),
+);
+const LEVEL_MANAGEMENT = recordSchema(() =>
+  z.object({
+    LevelManagementID: field.int,
+    LevelManagementName: field.text,
+  }),
+);
 
 /** One officer type. */
 export class EmployeeTypeResponse {
@@ -26,7 +32,7 @@ export class EmployeeTypeResponse {
   }
 
   static fromJson(json: unknown): EmployeeTypeResponse {
-    const read = readRecord(EMPLOYEE_TYPE, json);
+    const read = readRecord(EMPLOYEE_TYPE(), json);
     return new EmployeeTypeResponse(read.EmployeeTypeID, read.EmployeeTypeName);
   }
 
@@ -50,7 +56,7 @@ export class OrganizationTypeResponse {
   }
 
   static fromJson(json: unknown): OrganizationTypeResponse {
-    const read = readRecord(ORGANIZATION_TYPE, json);
+    const read = readRecord(ORGANIZATION_TYPE(), json);
     return new OrganizationTypeResponse(read.OrganizationTypeID, read.OrganizationTypeName);
   }
 
@@ -77,7 +83,7 @@ export class LevelManagementResponse {
   }
 
   static fromJson(json: unknown): LevelManagementResponse {
-    const read = readRecord(LEVEL_MANAGEMENT, json);
+    const read = readRecord(LEVEL_MANAGEMENT(), json);
     return new LevelManagementResponse(read.LevelManagementID, read.LevelManagementName);
   }
 

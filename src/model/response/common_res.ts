@@ -1,14 +1,16 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  Success: field.bool,
-  Data: field.json,
-  Code: field.json,
-  SubCode: field.int,
-  UserMessage: field.text,
-  SystemMessage: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    Success: field.bool,
+    Data: field.json,
+    Code: field.json,
+    SubCode: field.int,
+    UserMessage: field.text,
+    SystemMessage: field.text,
+  }),
+);
 
 /** The envelope of the assistant operations of the personnel API. */
 export class CommonRes {
@@ -28,7 +30,7 @@ export class CommonRes {
   }
 
   static fromJson(json: unknown): CommonRes {
-    return new CommonRes(readRecord(SCHEMA, json));
+    return new CommonRes(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 import {
   ContactInfo,
   EmergencyContact,
@@ -13,10 +13,12 @@ import {
 // details (the same JSON); its personal record also names the person and the department.
 export { ContactInfo, EmergencyContact };
 
-const PERSONAL_SCHEMA_CONTACT = z.extend(PERSONAL_SCHEMA, {
-  DepartmentName: field.text,
-  FullName: field.text,
-});
+const PERSONAL_SCHEMA_CONTACT = recordSchema(() =>
+  z.extend(PERSONAL_SCHEMA(), {
+    DepartmentName: field.text,
+    FullName: field.text,
+  }),
+);
 
 /** A colleague's personal data; the `...Format` dates are the server's display texts. */
 export class PersonalInfo extends UserPersonalInfo {
@@ -29,7 +31,7 @@ export class PersonalInfo extends UserPersonalInfo {
   }
 
   static fromJson(json: unknown): PersonalInfo {
-    return new PersonalInfo(readRecord(PERSONAL_SCHEMA_CONTACT, json));
+    return new PersonalInfo(readRecord(PERSONAL_SCHEMA_CONTACT(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -37,19 +39,21 @@ export class PersonalInfo extends UserPersonalInfo {
   }
 }
 
-const SCHEMA = z.object({
-  ContactInfo: objectField,
-  PersonalInfo: objectField,
-  EmergencyContact: objectField,
-  EmployeeID: field.text,
-  EmployeeCode: field.text,
-  PositionName: field.text,
-  JobPositionName: field.text,
-  DepartmentName: field.text,
-  FullName: field.text,
-  OrganizationID: field.text,
-  IsViewProfile: field.bool,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    ContactInfo: objectField,
+    PersonalInfo: objectField,
+    EmergencyContact: objectField,
+    EmployeeID: field.text,
+    EmployeeCode: field.text,
+    PositionName: field.text,
+    JobPositionName: field.text,
+    DepartmentName: field.text,
+    FullName: field.text,
+    OrganizationID: field.text,
+    IsViewProfile: field.bool,
+  }),
+);
 
 /** A colleague's contact card; also the person the profile screens show. */
 export class DetailContactRes {
@@ -77,7 +81,7 @@ export class DetailContactRes {
       PersonalInfo: personal,
       EmergencyContact: emergency,
       ...rest
-    } = readRecord(SCHEMA, json);
+    } = readRecord(SCHEMA(), json);
     return new DetailContactRes({
       ...rest,
       ContactInfo: contact && ContactInfo.fromJson(contact),

@@ -1,15 +1,17 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  NotifyID: field.text,
-  NotifyTitle: field.text,
-  NotificationType: field.text,
-  NotifyType: field.text,
-  Message: field.text,
-  MesContent: field.text,
-  TimePushNotify: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    NotifyID: field.text,
+    NotifyTitle: field.text,
+    NotificationType: field.text,
+    NotifyType: field.text,
+    Message: field.text,
+    MesContent: field.text,
+    TimePushNotify: field.text,
+  }),
+);
 
 /** The record inside a notification's ExtraData text. */
 export class ExtraDataNotificationRes {
@@ -27,7 +29,7 @@ export class ExtraDataNotificationRes {
   }
 
   static fromJson(json: unknown): ExtraDataNotificationRes {
-    return new ExtraDataNotificationRes(readRecord(SCHEMA, json));
+    return new ExtraDataNotificationRes(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,27 +1,29 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  Action: field.text,
-  TaskID: field.text,
-  SenderName: field.text,
-  CreatorID: field.text,
-  title: field.text,
-  SenderID: field.text,
-  SenderKORVAID: field.text,
-  badge: field.text,
-  AssignerName: field.text,
-  priority: field.text,
-  body: field.text,
-  TaskName: field.text,
-  alert: field.text,
-  NotificationType: field.text,
-  Id: field.text,
-  EvaluationId: field.text,
-  MeasureId: field.text,
-  PostId: field.text,
-  ExtraData: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    Action: field.text,
+    TaskID: field.text,
+    SenderName: field.text,
+    CreatorID: field.text,
+    title: field.text,
+    SenderID: field.text,
+    SenderKORVAID: field.text,
+    badge: field.text,
+    AssignerName: field.text,
+    priority: field.text,
+    body: field.text,
+    TaskName: field.text,
+    alert: field.text,
+    NotificationType: field.text,
+    Id: field.text,
+    EvaluationId: field.text,
+    MeasureId: field.text,
+    PostId: field.text,
+    ExtraData: field.text,
+  }),
+);
 
 /** The data map of a push message read as fields; every value is a text. */
 export class FCMResponse {
@@ -54,7 +56,7 @@ export class FCMResponse {
 
   /** A present value that is not a text fails the read. */
   static fromMap(map: unknown): FCMResponse {
-    return new FCMResponse(readRecord(SCHEMA, map));
+    return new FCMResponse(readRecord(SCHEMA(), map));
   }
 
   /** The present fields only, with "postID" for `PostId`. */

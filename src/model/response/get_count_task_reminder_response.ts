@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({ RemindID: field.int, Amount: field.int, RemindText: field.text });
+const SCHEMA = recordSchema(() =>
+  z.object({ RemindID: field.int, Amount: field.int, RemindText: field.text }),
+);
 
 /** One reminder kind of a count reply. */
 export class GetCountTaskReminderResponse {
@@ -17,7 +19,7 @@ export class GetCountTaskReminderResponse {
   }
 
   static fromJson(json: unknown): GetCountTaskReminderResponse {
-    return new GetCountTaskReminderResponse(readRecord(SCHEMA, json));
+    return new GetCountTaskReminderResponse(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,16 +1,18 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const ROW_SCHEMA = z.object({
-  FullName: field.text,
-  JobPositionName: field.text,
-  PositionName: field.text,
-  DepartmentName: field.text,
-  ExpectedDate: field.text,
-  BirthDate: field.text,
-  EmployeeID: field.text,
-  OrganizationName: field.text,
-});
+const ROW_SCHEMA = recordSchema(() =>
+  z.object({
+    FullName: field.text,
+    JobPositionName: field.text,
+    PositionName: field.text,
+    DepartmentName: field.text,
+    ExpectedDate: field.text,
+    BirthDate: field.text,
+    EmployeeID: field.text,
+    OrganizationName: field.text,
+  }),
+);
 
 /** One employee due for a reminder. */
 export class DataDetailReminderUnit {
@@ -31,7 +33,7 @@ export class DataDetailReminderUnit {
   }
 
   static fromJson(json: unknown): DataDetailReminderUnit {
-    return new DataDetailReminderUnit(readRecord(ROW_SCHEMA, json));
+    return new DataDetailReminderUnit(readRecord(ROW_SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -52,10 +54,12 @@ export class DataDetailReminderUnit {
   }
 }
 
-const SCHEMA = z.object({
-  RemindTime: field.int,
-  data: field.list(DataDetailReminderUnit.fromJson),
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    RemindTime: field.int,
+    data: field.list(DataDetailReminderUnit.fromJson),
+  }),
+);
 
 /** A reminder detail page: the kind's lead time in days and the employees of the page. */
 export class GetDetailReminderUnitResponse {
@@ -68,7 +72,7 @@ export class GetDetailReminderUnitResponse {
   }
 
   static fromJson(json: unknown): GetDetailReminderUnitResponse {
-    return new GetDetailReminderUnitResponse(readRecord(SCHEMA, json));
+    return new GetDetailReminderUnitResponse(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,13 +1,22 @@
 import { z } from 'zod/mini';
-import { field, initRecord, nullable, readRecord, type RecordInit } from '../json_record';
+import {
+  field,
+  initRecord,
+  nullable,
+  readRecord,
+  type RecordInit,
+  recordSchema,
+} from '../json_record';
 
 /** A sub-record's JSON object, read by the sub-record itself; null when missing. */
 export const objectField = nullable(z.record(z.string(), z.unknown()));
 
-const CONTACT_SCHEMA = z.object({
-  MobilePhone: field.text,
-  OfficeEmail: field.text,
-});
+const CONTACT_SCHEMA = recordSchema(() =>
+  z.object({
+    MobilePhone: field.text,
+    OfficeEmail: field.text,
+  }),
+);
 
 /** How to reach the employee. */
 export class ContactInfo {
@@ -19,7 +28,7 @@ export class ContactInfo {
   }
 
   static fromJson(json: unknown): ContactInfo {
-    return new ContactInfo(readRecord(CONTACT_SCHEMA, json));
+    return new ContactInfo(readRecord(CONTACT_SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -31,16 +40,18 @@ export class ContactInfo {
   }
 }
 
-export const PERSONAL_SCHEMA = z.object({
-  ReceiveDate: field.text,
-  ReceiveDateFormat: field.text,
-  Gender: field.int,
-  GenderName: field.text,
-  BirthDate: field.text,
-  BirthDateFormat: field.text,
-  MaritalStatus: field.text,
-  CurrentAddress: field.text,
-});
+export const PERSONAL_SCHEMA = recordSchema(() =>
+  z.object({
+    ReceiveDate: field.text,
+    ReceiveDateFormat: field.text,
+    Gender: field.int,
+    GenderName: field.text,
+    BirthDate: field.text,
+    BirthDateFormat: field.text,
+    MaritalStatus: field.text,
+    CurrentAddress: field.text,
+  }),
+);
 
 /** The employee's personal data; the `...Format` dates are the server's display texts. */
 export class PersonalInfo {
@@ -60,7 +71,7 @@ export class PersonalInfo {
   }
 
   static fromJson(json: unknown): PersonalInfo {
-    return new PersonalInfo(readRecord(PERSONAL_SCHEMA, json));
+    return new PersonalInfo(readRecord(PERSONAL_SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -81,12 +92,14 @@ export class PersonalInfo {
   }
 }
 
-const EMERGENCY_SCHEMA = z.object({
-  RelativeBirthDate: field.text,
-  RelativeName: field.text,
-  RelativePhone: field.text,
-  Relationship: field.text,
-});
+const EMERGENCY_SCHEMA = recordSchema(() =>
+  z.object({
+    RelativeBirthDate: field.text,
+    RelativeName: field.text,
+    RelativePhone: field.text,
+    Relationship: field.text,
+  }),
+);
 
 /** The relative to call in an emergency. */
 export class EmergencyContact {
@@ -100,7 +113,7 @@ export class EmergencyContact {
   }
 
   static fromJson(json: unknown): EmergencyContact {
-    return new EmergencyContact(readRecord(EMERGENCY_SCHEMA, json));
+    return new EmergencyContact(readRecord(EMERGENCY_SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -130,14 +143,16 @@ export function subRecordsJson(card: {
   };
 }
 
-const SCHEMA = z.object({
-  ContactInfo: objectField,
-  PersonalInfo: objectField,
-  EmergencyContact: objectField,
-  EmployeeID: field.text,
-  EmployeeCode: field.text,
-  PositionName: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    ContactInfo: objectField,
+    PersonalInfo: objectField,
+    EmergencyContact: objectField,
+    EmployeeID: field.text,
+    EmployeeCode: field.text,
+    PositionName: field.text,
+  }),
+);
 
 /** The signed-in user's own employee card. */
 export class GetDetailUserInfoResponse {
@@ -155,7 +170,7 @@ export class GetDetailUserInfoResponse {
   }
 
   static fromJson(json: unknown): GetDetailUserInfoResponse {
-    const raw = readRecord(SCHEMA, json);
+    const raw = readRecord(SCHEMA(), json);
     return new GetDetailUserInfoResponse({
       ContactInfo: raw.ContactInfo && ContactInfo.fromJson(raw.ContactInfo),
       PersonalInfo: raw.PersonalInfo && PersonalInfo.fromJson(raw.PersonalInfo),

@@ -1,15 +1,17 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  NotifyID: field.text,
-  UserID: field.text,
-  NotifyTile: field.text,
-  NotifyContent: field.text,
-  ExtraData: field.text,
-  NotifyType: field.int,
-  ReadType: field.int,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    NotifyID: field.text,
+    UserID: field.text,
+    NotifyTile: field.text,
+    NotifyContent: field.text,
+    ExtraData: field.text,
+    NotifyType: field.int,
+    ReadType: field.int,
+  }),
+);
 
 /** One notification of a list reply. */
 export class GetListNotificationRes {
@@ -32,7 +34,7 @@ export class GetListNotificationRes {
   }
 
   static fromJson(json: unknown): GetListNotificationRes {
-    return new GetListNotificationRes(readRecord(SCHEMA, json));
+    return new GetListNotificationRes(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

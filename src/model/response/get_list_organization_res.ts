@@ -1,13 +1,15 @@
 import { z } from 'zod/mini';
 import { OrganizationData } from '../entity/organization_data';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
 export { OrganizationData };
 
-const SCHEMA = z.object({
-  SummaryData: field.list(OrganizationData.fromJson),
-  Total: field.int,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    SummaryData: field.list(OrganizationData.fromJson),
+    Total: field.int,
+  }),
+);
 
 /** One page of the sign-in unit list. */
 export class GetListOrganizationRes {
@@ -21,7 +23,7 @@ export class GetListOrganizationRes {
   }
 
   static fromJson(json: unknown): GetListOrganizationRes {
-    return new GetListOrganizationRes(readRecord(SCHEMA, json));
+    return new GetListOrganizationRes(readRecord(SCHEMA(), json));
   }
 
   /** Leaves "SummaryData" out, rather than writing null, when the page has none. */

@@ -1,16 +1,18 @@
 import { makeObservable, observable } from 'mobx';
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  EmployeeID: field.text,
-  FullName: field.text,
-  DepartmentName: field.text,
-  JobPositionName: field.text,
-  PositionName: field.text,
-  MobilePhone: field.text,
-  OrganizationID: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    EmployeeID: field.text,
+    FullName: field.text,
+    DepartmentName: field.text,
+    JobPositionName: field.text,
+    PositionName: field.text,
+    MobilePhone: field.text,
+    OrganizationID: field.text,
+  }),
+);
 
 /** One employee row of the contact directory. */
 export class ListContactRes {
@@ -34,7 +36,7 @@ export class ListContactRes {
   }
 
   static fromJson(json: unknown): ListContactRes {
-    return new ListContactRes(readRecord(SCHEMA, json));
+    return new ListContactRes(readRecord(SCHEMA(), json));
   }
 
   /** Whether the row has a mobile number (it may be selected, called and saved). */

@@ -1,19 +1,21 @@
 import { makeObservable, observable } from 'mobx';
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  OrganizationID: field.text,
-  DepartmentID: field.text,
-  DepartmentName: field.text,
-  KORVACodeID: field.text,
-  SortOrder: field.int,
-  ParentID: field.text,
-  IsParent: field.bool,
-  // Every tree row says whether it is a grouping row; a row that does not fails the reply.
-  IsFake: z.boolean(),
-  BudgetCode: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    OrganizationID: field.text,
+    DepartmentID: field.text,
+    DepartmentName: field.text,
+    KORVACodeID: field.text,
+    SortOrder: field.int,
+    ParentID: field.text,
+    IsParent: field.bool,
+    // Every tree row says whether it is a grouping row; a row that does not fails the reply.
+    IsFake: z.boolean(),
+    BudgetCode: field.text,
+  }),
+);
 
 /** The names of the two rows that stand at the top of a tree whatever their code. */
 const TOP_LEVEL_NAMES: ReadonlySet<string> = new Set(['Tất cả phòng ban', 'Khác (Để trống)']);
@@ -54,7 +56,7 @@ export class ListDepartmentRes {
   }
 
   static fromJson(json: unknown): ListDepartmentRes {
-    return new ListDepartmentRes(readRecord(SCHEMA, json));
+    return new ListDepartmentRes(readRecord(SCHEMA(), json));
   }
 
   /** The row's depth: 1 for a row one id down; the two named top rows are 1 whatever their code. */

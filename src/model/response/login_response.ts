@@ -1,37 +1,39 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  ApplicationId: field.text,
-  UserId: field.text,
-  UserName: field.text,
-  IsAnonymous: field.bool,
-  PasswordFormat: field.int,
-  IsApproved: field.bool,
-  OrganizationID: field.text,
-  OrganizationGrade: field.int,
-  ProfessionalID: field.int,
-  OrganizationName: field.text,
-  IsAggregateOrg: field.bool,
-  IsHomeAffairsUnit: field.bool,
-  AllowCRUDDictionary: field.bool,
-  Email: field.text,
-  IsEmployeeRole: field.bool,
-  Gender: field.int,
-  MobilePhone: field.text,
-  token: field.text,
-  PositionName: field.text,
-  FullName: field.text,
-  JobPositionName: field.text,
-  DepartmentName: field.text,
-  IsParent: field.bool,
-  RefreshToken: field.text,
-  UrlTwoFactorCallback: field.text,
-  KORVAID: field.text,
-  UseEmail: field.bool,
-  UsePhoneNumber: field.bool,
-  UseAppAuthenticator: field.bool,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    ApplicationId: field.text,
+    UserId: field.text,
+    UserName: field.text,
+    IsAnonymous: field.bool,
+    PasswordFormat: field.int,
+    IsApproved: field.bool,
+    OrganizationID: field.text,
+    OrganizationGrade: field.int,
+    ProfessionalID: field.int,
+    OrganizationName: field.text,
+    IsAggregateOrg: field.bool,
+    IsHomeAffairsUnit: field.bool,
+    AllowCRUDDictionary: field.bool,
+    Email: field.text,
+    IsEmployeeRole: field.bool,
+    Gender: field.int,
+    MobilePhone: field.text,
+    token: field.text,
+    PositionName: field.text,
+    FullName: field.text,
+    JobPositionName: field.text,
+    DepartmentName: field.text,
+    IsParent: field.bool,
+    RefreshToken: field.text,
+    UrlTwoFactorCallback: field.text,
+    KORVAID: field.text,
+    UseEmail: field.bool,
+    UsePhoneNumber: field.bool,
+    UseAppAuthenticator: field.bool,
+  }),
+);
 
 /**
  * The signed-in user record: the `Data` of a successful sign-in, two-factor
@@ -76,7 +78,7 @@ export class LoginResponse {
   }
 
   static fromJson(json: unknown): LoginResponse {
-    return new LoginResponse(readRecord(SCHEMA, json));
+    return new LoginResponse(readRecord(SCHEMA(), json));
   }
 
   /** The map kept in the local cache and handed to the host. */

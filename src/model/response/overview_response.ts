@@ -1,13 +1,15 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const ROW = z.object({
-  TotalAmount: field.int,
-  Label: field.int,
-  Amount: field.int,
-  Proportion: field.number,
-  LabelText: field.text,
-});
+const ROW = recordSchema(() =>
+  z.object({
+    TotalAmount: field.int,
+    Label: field.int,
+    Amount: field.int,
+    Proportion: field.number,
+    LabelText: field.text,
+  }),
+);
 
 /** One labelled amount of a report reply. */
 export class OverviewEntityResponse {
@@ -24,7 +26,7 @@ export class OverviewEntityResponse {
   }
 
   static fromJson(json: unknown): OverviewEntityResponse {
-    return new OverviewEntityResponse(readRecord(ROW, json));
+    return new OverviewEntityResponse(readRecord(ROW(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -42,10 +44,12 @@ export class OverviewEntityResponse {
   }
 }
 
-const REPLY = z.object({
-  TotalAmount: field.int,
-  Data: field.list(OverviewEntityResponse.fromJson),
-});
+const REPLY = recordSchema(() =>
+  z.object({
+    TotalAmount: field.int,
+    Data: field.list(OverviewEntityResponse.fromJson),
+  }),
+);
 
 /**
  * The reply of most dashboard report operations: a total and the rows. `Data`
@@ -60,7 +64,7 @@ export class OverviewResponse {
   }
 
   static fromJson(json: unknown): OverviewResponse {
-    return new OverviewResponse(readRecord(REPLY, json));
+    return new OverviewResponse(readRecord(REPLY(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -75,11 +79,13 @@ export class OverviewResponse {
   }
 }
 
-const SYNC = z.object({
-  TotalAmount: field.int,
-  Items: field.list(OverviewEntityResponse.fromJson),
-  LimitFileEmployeeBNVName: field.text,
-});
+const SYNC = recordSchema(() =>
+  z.object({
+    TotalAmount: field.int,
+    Items: field.list(OverviewEntityResponse.fromJson),
+    LimitFileEmployeeBNVName: field.text,
+  }),
+);
 
 /** The reply of the sync report: the total, the categories and the sync scope as worded by the service. */
 export class SituationSyncDbResponse {
@@ -92,7 +98,7 @@ export class SituationSyncDbResponse {
   }
 
   static fromJson(json: unknown): SituationSyncDbResponse {
-    return new SituationSyncDbResponse(readRecord(SYNC, json));
+    return new SituationSyncDbResponse(readRecord(SYNC(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -108,7 +114,7 @@ export class SituationSyncDbResponse {
   }
 }
 
-const STAFF = z.object({ Label: field.text, Amount: field.int });
+const STAFF = recordSchema(() => z.object({ Label: field.text, Amount: field.int }));
 
 /** One value of a staffing-quota year. */
 export class DataStaff {
@@ -120,7 +126,7 @@ export class DataStaff {
   }
 
   static fromJson(json: unknown): DataStaff {
-    return new DataStaff(readRecord(STAFF, json));
+    return new DataStaff(readRecord(STAFF(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -132,7 +138,9 @@ export class DataStaff {
   }
 }
 
-const STAFF_YEAR = z.object({ Year: field.int, Data: field.list(DataStaff.fromJson) });
+const STAFF_YEAR = recordSchema(() =>
+  z.object({ Year: field.int, Data: field.list(DataStaff.fromJson) }),
+);
 
 /** One year of the staffing-quota reply (a bare JSON array of these). */
 export class StaffTargetResponse {
@@ -144,7 +152,7 @@ export class StaffTargetResponse {
   }
 
   static fromJson(json: unknown): StaffTargetResponse {
-    return new StaffTargetResponse(readRecord(STAFF_YEAR, json));
+    return new StaffTargetResponse(readRecord(STAFF_YEAR(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,12 +1,21 @@
 import { z } from 'zod/mini';
-import { field, initRecord, parseJsonText, readRecord, type RecordInit } from '../json_record';
+import {
+  field,
+  initRecord,
+  parseJsonText,
+  readRecord,
+  type RecordInit,
+  recordSchema,
+} from '../json_record';
 
-const SCHEMA = z.object({
-  Status: field.bool,
-  Data: field.json,
-  Message: field.text,
-  ErrorCode: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    Status: field.bool,
+    Data: field.json,
+    Message: field.text,
+    ErrorCode: field.text,
+  }),
+);
 
 /**
  * The envelope of the authentication operations. Unlike other records it
@@ -28,7 +37,7 @@ export class ResponseResult {
   }
 
   static fromMap(map: unknown): ResponseResult {
-    return new ResponseResult(readRecord(SCHEMA, map));
+    return new ResponseResult(readRecord(SCHEMA(), map));
   }
 
   /** Decodes the reply text, which must hold a JSON object. */

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import { field, readRecord } from '../json_record';
+import { field, readRecord, recordSchema } from '../json_record';
 
-const ENTRY = z.object({ type: field.int, isActive: z.boolean() });
+const ENTRY = recordSchema(() => z.object({ type: field.int, isActive: z.boolean() }));
 
 /** One card of the stored dashboard layout: the `DashboardStatistic` index and its switch. */
 export class CustomizeEntity {
@@ -15,7 +15,7 @@ export class CustomizeEntity {
 
   /** "isActive" must hold a boolean; anything else fails the read. */
   static fromJson(json: unknown): CustomizeEntity {
-    const read = readRecord(ENTRY, json);
+    const read = readRecord(ENTRY(), json);
     return new CustomizeEntity(read.type, read.isActive);
   }
 
@@ -28,7 +28,7 @@ export class CustomizeEntity {
   }
 }
 
-const LAYOUT = z.object({ listItem: field.list(CustomizeEntity.fromJson) });
+const LAYOUT = recordSchema(() => z.object({ listItem: field.list(CustomizeEntity.fromJson) }));
 
 /**
  * The dashboard's card layout: the cards in display order. A layout without
@@ -42,7 +42,7 @@ export class StatisticResponse {
   }
 
   static fromJson(json: unknown): StatisticResponse {
-    return new StatisticResponse(readRecord(LAYOUT, json).listItem);
+    return new StatisticResponse(readRecord(LAYOUT(), json).listItem);
   }
 
   toJson(): Record<string, unknown> {

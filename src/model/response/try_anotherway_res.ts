@@ -1,11 +1,13 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../json_record';
 
-const SCHEMA = z.object({
-  HasAuthenticator: field.bool,
-  Email: field.text,
-  PhoneNumber: field.text,
-});
+const SCHEMA = recordSchema(() =>
+  z.object({
+    HasAuthenticator: field.bool,
+    Email: field.text,
+    PhoneNumber: field.text,
+  }),
+);
 
 /** The second-factor methods of an account. */
 export class TryAnotherwayRes {
@@ -21,7 +23,7 @@ export class TryAnotherwayRes {
   }
 
   static fromJson(json: unknown): TryAnotherwayRes {
-    return new TryAnotherwayRes(readRecord(SCHEMA, json));
+    return new TryAnotherwayRes(readRecord(SCHEMA(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,13 +1,22 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, RecordReadError, type RecordInit } from '../../json_record';
+import {
+  field,
+  initRecord,
+  readRecord,
+  RecordReadError,
+  type RecordInit,
+  recordSchema,
+} from '../../json_record';
 import { BotNemiMessageObjectRes } from './bot_nemi_message_object_res';
 
-const CONNECTION = z.object({
-  Token: field.text,
-  TokenExpiredSeconds: field.int,
-  SessionId: field.text,
-  MessageObjects: field.list(BotNemiMessageObjectRes.fromJson),
-});
+const CONNECTION = recordSchema(() =>
+  z.object({
+    Token: field.text,
+    TokenExpiredSeconds: field.int,
+    SessionId: field.text,
+    MessageObjects: field.list(BotNemiMessageObjectRes.fromJson),
+  }),
+);
 
 /** The `Data` of the connection reply: the assistant token, the conversation id, the greeting. */
 export class BotNemiConnectionRes {
@@ -21,7 +30,7 @@ export class BotNemiConnectionRes {
   }
 
   static fromJson(json: unknown): BotNemiConnectionRes {
-    const read = readRecord(CONNECTION, json);
+    const read = readRecord(CONNECTION(), json);
     // Required: a connection reply without its list of messages is no reply.
     if (read.MessageObjects === null) {
       throw new RecordReadError([{ path: ['MessageObjects'], message: 'Required list' }]);
@@ -43,7 +52,9 @@ export class BotNemiConnectionRes {
   }
 }
 
-const MESSAGES = z.object({ MessageObjects: field.list(BotNemiMessageObjectRes.fromJson) });
+const MESSAGES = recordSchema(() =>
+  z.object({ MessageObjects: field.list(BotNemiMessageObjectRes.fromJson) }),
+);
 
 /** The `Data` of a function call's reply. */
 export class BotNemiSendMessageRes {
@@ -55,7 +66,7 @@ export class BotNemiSendMessageRes {
   }
 
   static fromJson(json: unknown): BotNemiSendMessageRes {
-    return new BotNemiSendMessageRes(readRecord(MESSAGES, json));
+    return new BotNemiSendMessageRes(readRecord(MESSAGES(), json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,32 +1,36 @@
 import { z } from 'zod/mini';
 import type { StoredFile } from '../../../platform/file_system';
-import { field, initRecord, readRecord, type RecordInit } from '../../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../../json_record';
 
 /**
  * A value the server may send as any JSON number (once parsed, 50 and 50.0
  * are one number), or as a text holding a number: a finite number in the
  * text is taken, anything else leaves the value absent.
  */
-const lenientNumber = z.pipe(
-  z.nullish(z.union([z.number(), z.string()])),
-  z.transform((value: number | string | null | undefined): number | null => {
-    if (typeof value === 'number') return value;
-    if (typeof value !== 'string' || value.trim() === '') return null;
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }),
+const lenientNumber = recordSchema(() =>
+  z.pipe(
+    z.nullish(z.union([z.number(), z.string()])),
+    z.transform((value: number | string | null | undefined): number | null => {
+      if (typeof value === 'number') return value;
+      if (typeof value !== 'string' || value.trim() === '') return null;
+      const n = Number(value);
+      return Number.isFinite(n) ? n : null;
+    }),
+  ),
 );
 
-const TOOLTIP = z.object({
-  UnitPriceType: field.int,
-  OrganizationKindId: field.int,
-  Content: field.text,
-  Color: field.text,
-  Quantity: field.number,
-  OrgPrice: field.number,
-  RemainingAmount: field.number,
-  Area: field.number,
-});
+const TOOLTIP = recordSchema(() =>
+  z.object({
+    UnitPriceType: field.int,
+    OrganizationKindId: field.int,
+    Content: field.text,
+    Color: field.text,
+    Quantity: field.number,
+    OrgPrice: field.number,
+    RemainingAmount: field.number,
+    Area: field.number,
+  }),
+);
 
 /** The tooltip object of a payload row. */
 export class BotNemiTooltipRes {
@@ -44,7 +48,7 @@ export class BotNemiTooltipRes {
   }
 
   static fromJson(json: unknown): BotNemiTooltipRes {
-    return new BotNemiTooltipRes(readRecord(TOOLTIP, json));
+    return new BotNemiTooltipRes(readRecord(TOOLTIP(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -65,29 +69,31 @@ export class BotNemiTooltipRes {
   }
 }
 
-const PAYLOAD = z.object({
-  Color: field.text,
-  Title: field.text,
-  Unit: field.int,
-  UnitName: field.text,
-  IconEnum: field.int,
-  Value: lenientNumber,
-  Percent: field.number,
-  ViewDetailChartParamName: field.text,
-  Tooltip: nullable(BotNemiTooltipRes.fromJson),
-  Source: field.text,
-  SourceType: field.text,
-  Description: field.text,
-  Color1: field.text,
-  Color2: field.text,
-  // Read and dropped; still a number or nothing.
-  Value1: field.number,
-  Value2: field.number,
-  RemindID: field.int,
-  Amount: field.int,
-  RemindText: field.text,
-  Type: field.int,
-});
+const PAYLOAD = recordSchema(() =>
+  z.object({
+    Color: field.text,
+    Title: field.text,
+    Unit: field.int,
+    UnitName: field.text,
+    IconEnum: field.int,
+    Value: lenientNumber(),
+    Percent: field.number,
+    ViewDetailChartParamName: field.text,
+    Tooltip: nullable(BotNemiTooltipRes.fromJson),
+    Source: field.text,
+    SourceType: field.text,
+    Description: field.text,
+    Color1: field.text,
+    Color2: field.text,
+    // Read and dropped; still a number or nothing.
+    Value1: field.number,
+    Value2: field.number,
+    RemindID: field.int,
+    Amount: field.int,
+    RemindText: field.text,
+    Type: field.int,
+  }),
+);
 
 /** A nested record read with its own `fromJson`; missing or null gives null. */
 function nullable<T>(read: (json: unknown) => T) {
@@ -134,7 +140,7 @@ export class BotNemiPayloadRes {
   }
 
   static fromJson(json: unknown): BotNemiPayloadRes {
-    const { Value1: _dropped, ...fields } = readRecord(PAYLOAD, json);
+    const { Value1: _dropped, ...fields } = readRecord(PAYLOAD(), json);
     return new BotNemiPayloadRes(fields);
   }
 
@@ -166,17 +172,19 @@ export class BotNemiPayloadRes {
   }
 }
 
-const MESSAGE = z.object({
-  Type: field.text,
-  Text: field.text,
-  Title: field.text,
-  Payload: field.list(BotNemiPayloadRes.fromJson),
-  Message: field.text,
-  ChartType: field.text,
-  ButtonType: field.text,
-  Description: field.text,
-  Key: field.text,
-});
+const MESSAGE = recordSchema(() =>
+  z.object({
+    Type: field.text,
+    Text: field.text,
+    Title: field.text,
+    Payload: field.list(BotNemiPayloadRes.fromJson),
+    Message: field.text,
+    ChartType: field.text,
+    ButtonType: field.text,
+    Description: field.text,
+    Key: field.text,
+  }),
+);
 
 /** One message of the assistant, with what the audio queue adds to it while it runs. */
 export class BotNemiMessageObjectRes {
@@ -203,7 +211,7 @@ export class BotNemiMessageObjectRes {
   }
 
   static fromJson(json: unknown): BotNemiMessageObjectRes {
-    return new BotNemiMessageObjectRes(readRecord(MESSAGE, json));
+    return new BotNemiMessageObjectRes(readRecord(MESSAGE(), json));
   }
 
   toJson(): Record<string, unknown> {

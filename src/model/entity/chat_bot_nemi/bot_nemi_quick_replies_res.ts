@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import { field, initRecord, readRecord, type RecordInit } from '../../json_record';
+import { field, initRecord, readRecord, type RecordInit, recordSchema } from '../../json_record';
 
-const REPLY = z.object({ type: field.text, title: field.text });
+const REPLY = recordSchema(() => z.object({ type: field.text, title: field.text }));
 
 /** One suggestion chip of a "quickReplies" event. */
 export class ChatBotNemiRepliesPayloadRes {
@@ -13,7 +13,7 @@ export class ChatBotNemiRepliesPayloadRes {
   }
 
   static fromJson(json: unknown): ChatBotNemiRepliesPayloadRes {
-    return new ChatBotNemiRepliesPayloadRes(readRecord(REPLY, json));
+    return new ChatBotNemiRepliesPayloadRes(readRecord(REPLY(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -25,13 +25,15 @@ export class ChatBotNemiRepliesPayloadRes {
   }
 }
 
-const ELEMENT = z.object({
-  id: field.text,
-  collection: field.text,
-  title: field.text,
-  source: field.text,
-  source_type: field.text,
-});
+const ELEMENT = recordSchema(() =>
+  z.object({
+    id: field.text,
+    collection: field.text,
+    title: field.text,
+    source: field.text,
+    source_type: field.text,
+  }),
+);
 
 /** One source of a "reference" event: its title is shown, its source opened on tap. */
 export class BotNemiElementsReferenceRes {
@@ -46,7 +48,7 @@ export class BotNemiElementsReferenceRes {
   }
 
   static fromJson(json: unknown): BotNemiElementsReferenceRes {
-    return new BotNemiElementsReferenceRes(readRecord(ELEMENT, json));
+    return new BotNemiElementsReferenceRes(readRecord(ELEMENT(), json));
   }
 
   toJson(): Record<string, unknown> {
@@ -64,14 +66,16 @@ export class BotNemiElementsReferenceRes {
   }
 }
 
-const VALUE = z.object({
-  type: field.text,
-  title: field.text,
-  message: field.json,
-  payload: field.list(ChatBotNemiRepliesPayloadRes.fromJson),
-  text: field.text,
-  elements: field.list(BotNemiElementsReferenceRes.fromJson),
-});
+const VALUE = recordSchema(() =>
+  z.object({
+    type: field.text,
+    title: field.text,
+    message: field.json,
+    payload: field.list(ChatBotNemiRepliesPayloadRes.fromJson),
+    text: field.text,
+    elements: field.list(BotNemiElementsReferenceRes.fromJson),
+  }),
+);
 
 /** The "value" of a "json" event of a streamed answer. */
 export class BotNemiQuickRepliesRes {
@@ -89,7 +93,7 @@ export class BotNemiQuickRepliesRes {
   }
 
   static fromJson(json: unknown): BotNemiQuickRepliesRes {
-    return new BotNemiQuickRepliesRes(readRecord(VALUE, json));
+    return new BotNemiQuickRepliesRes(readRecord(VALUE(), json));
   }
 
   toJson(): Record<string, unknown> {
