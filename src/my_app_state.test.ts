@@ -62,7 +62,7 @@ const NO_CONTACTS: readonly ShellTab[] = EVERY_TAB.filter(
 );
 
 /** The home shell with both notification lists, as the shell's first build leaves them. */
-function startShell(tabs: readonly ShellTab[] = EVERY_TAB): MainTabBarController {
+async function startShell(tabs: readonly ShellTab[] = EVERY_TAB): Promise<MainTabBarController> {
   const noRequests = { registerDevice: vi.fn() } as unknown as MainTabBarProvider;
   lazyPut(MainTabBarController, () => new MainTabBarController(tabs, noRequests));
   lazyPut(TabAllNotificationController, () => new TabAllNotificationController(listProvider));
@@ -73,6 +73,8 @@ function startShell(tabs: readonly ShellTab[] = EVERY_TAB): MainTabBarController
   find(TabAllNotificationController);
   find(TabNotReadNotificationController);
   const shell = find(MainTabBarController);
+  // Its notifications page built: its lists exist, and a reload reaches them.
+  if (tabs.includes(notificationTab)) await shell.buildTab(notificationTab);
   flushReady();
   // Each list has asked for its first page; only later requests matter here.
   expect(listRequests).toEqual([-1, 0]);
@@ -136,7 +138,7 @@ describe('an opened notification', () => {
     'for %s selects the notifications tab, clears the dot and reloads unread, then all',
     async (_, login, tabs, tab) => {
       cacheLogin(login);
-      const shell = startShell(tabs);
+      const shell = await startShell(tabs);
       shell.hasNewNotify = true;
       await startRootView();
 
@@ -155,7 +157,7 @@ describe('an opened notification', () => {
     await vi.waitFor(() => expect(tray.shown).toHaveLength(1));
     expect(tray.tap()).toBe(true); // no shell: nothing to show, nothing fails
 
-    const shell = startShell();
+    const shell = await startShell();
     await NotificationManager.showNotification({ ...PUSH });
     await vi.waitFor(() => expect(tray.shown).toHaveLength(2));
     tray.tap();
@@ -171,7 +173,7 @@ describe('a message received in front', () => {
     await vi.waitFor(() => expect(tray.shown).toHaveLength(1));
     expect(tray.shown[0]).toMatchObject({ title: 'Nâng lương', body: PUSH.alert });
 
-    const shell = startShell();
+    const shell = await startShell();
     push.deliver({ ...PUSH });
     await vi.waitFor(() => expect(tray.shown).toHaveLength(2));
     expect(shell.hasNewNotify).toBe(true);
@@ -187,7 +189,7 @@ describe('the steps after the first frame', () => {
   ])('%s leaves the subscriptions and the launch message working', async (_, refuse) => {
     refuse();
     push.initialMessage = { data: { ...PUSH, Id: 'launch' } };
-    const shell = startShell();
+    const shell = await startShell();
     await startRootView();
 
     expect(host.calls).toEqual(['requestPermission']);
@@ -201,7 +203,7 @@ describe('the steps after the first frame', () => {
     let release!: (message: PushMessage | null) => void;
     const slowLaunch = new Promise<PushMessage | null>((resolve) => (release = resolve));
     vi.spyOn(push, 'getInitialMessage').mockReturnValueOnce(slowLaunch);
-    const shell = startShell();
+    const shell = await startShell();
 
     const state = new MyAppState();
     states.push(state);
@@ -230,7 +232,7 @@ describe('the steps after the first frame', () => {
 
   it('takes the launch payload of a local notification when the push service has none', async () => {
     tray.launchPayload = JSON.stringify({ ...PUSH, Id: 'local' });
-    const shell = startShell();
+    const shell = await startShell();
     await startRootView();
     expect(shell.tabIndex).toBe(2);
   });

@@ -288,6 +288,30 @@ describe('building tab pages', () => {
     expect(moreControllers).toHaveBeenCalledOnce();
   });
 
+  it('reloads a notifications page asked to reload before it was built, once it is', async () => {
+    const { tab, fetches } = deferredTab();
+    const reload = vi.fn();
+    const notifications: ShellTab = { ...tab, kind: TabPageKind.notificationApp, reload };
+    registry.runInScope({ owner: SHELL_ROUTE, args: undefined }, () =>
+      lazyPut(
+        MainTabBarController,
+        () =>
+          new MainTabBarController(
+            [{ kind: TabPageKind.statistic, page: blank }, notifications],
+            noRequests,
+          ),
+      ),
+    );
+    const shell = find(MainTabBarController);
+    shell.showNotifications();
+    expect(shell.selectedIndex).toBe(1);
+    expect(reload).not.toHaveBeenCalled();
+    fetches[0].resolve();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    shell.showNotifications();
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
   it('registers nothing when the code arrives after the shell closed', async () => {
     const { tab, fetches } = deferredTab();
     const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);

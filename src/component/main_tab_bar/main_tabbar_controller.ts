@@ -53,6 +53,8 @@ export class MainTabBarController implements Lifecycle {
   readonly #provider: MainTabBarProvider;
   /** Tab pages being built or built: settled once built or failed. */
   readonly #building = new Map<TabPageKind, Promise<void>>();
+  /** Tab pages asked to reload before they were built. */
+  readonly #reloadWhenBuilt = new Set<TabPageKind>();
   /** Registers a tab page's controllers for the shell's route, whenever their code arrives. */
   readonly #inShellScope = captureScope();
   #closed = false;
@@ -158,6 +160,7 @@ export class MainTabBarController implements Lifecycle {
     if (this.#closed) return;
     this.#registerControllers(controllers);
     this.builtTabs.add(tab.kind);
+    if (this.#reloadWhenBuilt.delete(tab.kind)) tab.reload?.();
   }
 
   #registerControllers(controllers: readonly ShellControllerType[]): void {
@@ -206,9 +209,15 @@ export class MainTabBarController implements Lifecycle {
     this.reloadNotify();
   }
 
-  /** Reloads both notification lists. */
+  /**
+   * Reloads both notification lists; a notifications tab page not built yet
+   * reloads once it is (its lists then exist).
+   */
   reloadNotify(): void {
-    this.tabPages.find((tab) => tab.kind === TabPageKind.notificationApp)?.reload?.();
+    const tab = this.tabPages.find((page) => page.kind === TabPageKind.notificationApp);
+    if (!tab) return;
+    if (this.builtTabs.has(tab.kind)) tab.reload?.();
+    else this.#reloadWhenBuilt.add(tab.kind);
   }
 
   /**
