@@ -33,7 +33,8 @@
 //   linearly with the size, and the answer's bubble holds the text sent.
 //
 // `--list` also prints the files each start path fetched; `--quick` (while
-// working on it) takes one run of the start-up figures and skips the list.
+// working on it) takes one run of the start-up figures and skips the lists;
+// `--lists` takes only the two lists' figures.
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
@@ -45,6 +46,8 @@ import type { ListBenchGlobal } from './notification_list/bench_api.ts';
 import type { StreamBenchGlobal, StreamRun } from './nemi_stream/bench_api.ts';
 
 const QUICK = process.argv.includes('--quick');
+/** Only the two lists' figures, with their page and the stand-in: for work on the lists. */
+const LISTS_ONLY = process.argv.includes('--lists');
 const RUNS = QUICK ? 1 : 9;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -85,7 +88,6 @@ const dirs = {
   app: join(root, 'dist-bench-app'),
   blank: join(root, 'dist-bench-blank'),
   list: join(root, 'dist-bench-list'),
-  contacts: join(root, 'dist-bench-contacts'),
   stream: join(root, 'dist-bench-stream'),
 };
 
@@ -683,10 +685,11 @@ function streamRows(stream: Awaited<ReturnType<typeof streamFigures>>): void {
 const app = await serve(dirs.app);
 const blank = await serve(dirs.blank);
 const listPage = await serve(dirs.list);
-const contactsPage = await serve(dirs.contacts);
 const streamPage = await serve(dirs.stream);
 // The bench's own stand-in, on a free port, allowing the app's origin and the contact list's.
-process.env.STANDIN_EXTRA_ORIGINS = [app.url, contactsPage.url]
+// Its avatars are bitmaps, as the image handler's photos are (see standin/ops/image.ts).
+process.env.STANDIN_RASTER_AVATARS = '1';
+process.env.STANDIN_EXTRA_ORIGINS = [app.url, listPage.url]
   .map((url) => new URL(url).origin)
   .join(',');
 const { startStandin } = await import('../standin/server.ts');
@@ -699,16 +702,32 @@ const servers = {
 // As for a real server: no VITE_PLATFORM, so the browser's own adapters.
 const { VITE_PLATFORM: _unused, ...plainEnv } = process.env;
 process.env = plainEnv;
-build(['--outDir', dirs.app], servers);
-build(['bench/blank', '--config', 'vite.config.ts', '--outDir', dirs.blank], {});
-// With the client's own build settings, so the rows run the code the app ships.
-build(['bench/notification_list', '--config', 'vite.config.ts', '--outDir', dirs.list], {});
-// Against the bench's stand-in, so the page's security policy lets it reach it.
-build(['bench/contact_list', '--config', 'vite.config.ts', '--outDir', dirs.contacts], servers);
-build(['bench/nemi_stream', '--config', 'vite.config.ts', '--outDir', dirs.stream], {});
+if (!LISTS_ONLY) {
+  build(['--outDir', dirs.app], servers);
+  build(['bench/blank', '--config', 'vite.config.ts', '--outDir', dirs.blank], {});
+  build(['bench/nemi_stream', '--config', 'vite.config.ts', '--outDir', dirs.stream], {});
+}
+// Both lists' page, with the client's own build settings so the rows run the
+// code the app ships, against the bench's stand-in so the page's security
+// policy lets the contacts tab reach it.
+build(['bench/list_page', '--config', 'vite.config.ts', '--outDir', dirs.list], servers);
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 try {
+  if (!LISTS_ONLY) await startUpFigures(browser);
+  if (!QUICK) {
+    listRows('notification list', await listFigures(browser, listPage.url));
+    listRows('contact list', await contactFigures(browser, listPage.url));
+  }
+  if (!LISTS_ONLY) streamRows(await streamFigures(browser, streamPage.url));
+} finally {
+  await browser.close();
+  await standin.close();
+  for (const s of [app, blank, listPage, streamPage]) s.server.close();
+}
+
+/** The start-up figures and the bytes of every start path. */
+async function startUpFigures(browser: Browser): Promise<void> {
   const cold = await alternate(
     () => coldStart(browser, app.url, 'domain'),
     () => coldStart(browser, blank.url, 'blank'),
@@ -729,9 +748,6 @@ try {
     () => allCardsReload(browser, app.url),
     () => blankReload(browser, blank.url),
   );
-  const list = QUICK ? null : await listFigures(browser, listPage.url);
-  const contacts = QUICK ? null : await contactFigures(browser, contactsPage.url);
-  const stream = await streamFigures(browser, streamPage.url);
 
   const ms = (runs: StartRun[]) => runs.map((r) => r.ms);
   const startFigure = (name: string, c: StartRun[], r: StartRun[], budget: number) => {
@@ -819,14 +835,6 @@ try {
       for (const f of s.files) console.log(`  ${gzippedKb(dirs.app, [f]).toFixed(1)} KB ${f}`);
     }
   }
-
-  if (list) listRows('notification list', list);
-  if (contacts) listRows('contact list', contacts);
-  streamRows(stream);
-} finally {
-  await browser.close();
-  await standin.close();
-  for (const s of [app, blank, listPage, contactsPage, streamPage]) s.server.close();
 }
 
 /**
@@ -875,6 +883,7 @@ async function contactFigures(browser: Browser, url: string) {
   const { SAMPLE_USER } = await import('../standin/data/accounts.ts');
   const issued = await controlClient(standin.url).issueTokens(SAMPLE_USER.ssoEmail);
   const query = new URLSearchParams({
+    list: 'contacts',
     base: standin.url,
     token: issued.accessToken,
     login: JSON.stringify(issued.login),

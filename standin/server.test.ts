@@ -104,4 +104,20 @@ describe('image handler', () => {
   it.each(['', 'unknown-file'])('answers 404 for the file name "%s"', async (name) => {
     expect((await avatar(name)).status).toBe(404);
   });
+
+  it('answers bitmaps of the asked size for the bench, and 404 still for the unknown', async () => {
+    process.env.STANDIN_RASTER_AVATARS = '1';
+    try {
+      const res = await avatar(SAMPLE_PEOPLE[SAMPLE_USER.manager].EmployeeID ?? '');
+      expect(res.headers.get('content-type')).toBe('image/png');
+      const png = Buffer.from(await res.arrayBuffer());
+      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(png.subarray(12, 16).toString('latin1')).toBe('IHDR');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([40, 40]);
+      expect(png.subarray(-8, -4).toString('latin1')).toBe('IEND');
+      expect((await avatar('unknown-file')).status).toBe(404);
+    } finally {
+      delete process.env.STANDIN_RASTER_AVATARS;
+    }
+  });
 });
