@@ -18,8 +18,6 @@ import type { ListBench, ListBenchGlobal } from '../notification_list/bench_api.
 import { frame, plainScroller, scroll, until } from '../notification_list/page_tools.tsx';
 
 const query = new URLSearchParams(location.search);
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root');
 
 async function start(root: HTMLElement): Promise<void> {
   installInMemoryStorage();
@@ -80,4 +78,7 @@ async function start(root: HTMLElement): Promise<void> {
   (globalThis as unknown as ListBenchGlobal).listBench = bench;
 }
 
-void (query.has('plain') ? plainScroller(root) : start(root));
+/** Draws the figure's page (or with "?plain" its plain scroller) into `root`. */
+export function showPage(root: HTMLElement): Promise<void> {
+  return query.has('plain') ? plainScroller(root) : start(root);
+}

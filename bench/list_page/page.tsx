@@ -2,6 +2,13 @@
 // (bench/contact_list/), anything else the notification list
 // (bench/notification_list/); each also answers "?plain" with the plain
 // scroller it is measured beside.
-void (new URLSearchParams(location.search).get('list') === 'contacts'
-  ? import('../contact_list/list.tsx')
-  : import('../notification_list/list.tsx'));
+const root = document.getElementById('root');
+if (!root) throw new Error('index.html has no #root');
+
+const figure =
+  new URLSearchParams(location.search).get('list') === 'contacts'
+    ? await import('../contact_list/list.tsx')
+    : await import('../notification_list/list.tsx');
+await figure.showPage(root);
+
+export {};

@@ -49,12 +49,9 @@ class MemoryNotificationProvider extends NotificationAppProvider {
   }
 }
 
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root');
-
-if (new URLSearchParams(location.search).has('plain')) {
-  void plainScroller(root);
-} else {
+/** Draws the figure's page (or with "?plain" its plain scroller) into `root`. */
+export async function showPage(root: HTMLElement): Promise<void> {
+  if (new URLSearchParams(location.search).has('plain')) return plainScroller(root);
   installInMemoryStorage();
   const controller = new TabAllNotificationController(new MemoryNotificationProvider());
   createRoot(root).render(
