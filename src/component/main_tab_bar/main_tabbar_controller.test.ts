@@ -312,6 +312,29 @@ describe('building tab pages', () => {
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
+  it('a tap that builds the notifications page sends no second load; a tap on the built page reloads', async () => {
+    const { tab, fetches } = deferredTab();
+    const reload = vi.fn();
+    const notifications: ShellTab = { ...tab, kind: TabPageKind.notificationApp, reload };
+    registry.runInScope({ owner: SHELL_ROUTE, args: undefined }, () =>
+      lazyPut(
+        MainTabBarController,
+        () =>
+          new MainTabBarController(
+            [{ kind: TabPageKind.statistic, page: blank }, notifications],
+            noRequests,
+          ),
+      ),
+    );
+    const shell = find(MainTabBarController);
+    shell.onTapTab(1);
+    fetches[0].resolve();
+    await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.notificationApp)).toBe(true));
+    expect(reload).not.toHaveBeenCalled();
+    shell.onTapTab(1);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
   it('registers nothing when the code arrives after the shell closed', async () => {
     const { tab, fetches } = deferredTab();
     const shell = shellOnRoute([{ kind: TabPageKind.statistic, page: blank }, tab]);

@@ -192,12 +192,16 @@ export class MainTabBarController implements Lifecycle {
     this.hasNewNotify = value;
   }
 
-  /** A tap on the tab item at `index`; the notifications tab clears the dot and reloads, even when already selected. */
+  /**
+   * A tap on the tab item at `index`; the notifications tab clears the dot and
+   * reloads, even when already selected. A page not built yet needs no reload:
+   * the tap builds it, and its lists' first load is already fresh.
+   */
   onTapTab(index: number): void {
     this.changeTabIndex(index);
     if (index === this.notifyTabIndex) {
       this.hasNewNotify = false;
-      this.reloadNotify();
+      if (this.builtTabs.has(TabPageKind.notificationApp)) this.reloadNotify();
     }
   }
 
