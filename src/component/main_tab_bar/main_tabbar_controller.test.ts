@@ -288,7 +288,8 @@ describe('building tab pages', () => {
     expect(moreControllers).toHaveBeenCalledOnce();
   });
 
-  it('reloads a notifications page asked to reload before it was built, once it is', async () => {
+  /** The shell on its route, not yet idle, its notifications page's code still on its way. */
+  function shellWithUnbuiltNotifications() {
     const { tab, fetches } = deferredTab();
     const reload = vi.fn();
     const notifications: ShellTab = { ...tab, kind: TabPageKind.notificationApp, reload };
@@ -303,6 +304,11 @@ describe('building tab pages', () => {
       ),
     );
     const shell = find(MainTabBarController);
+    return { shell, reload, fetches };
+  }
+
+  it('reloads a notifications page asked to reload before it was built, once it is', async () => {
+    const { shell, reload, fetches } = shellWithUnbuiltNotifications();
     shell.showNotifications();
     expect(shell.selectedIndex).toBe(1);
     expect(reload).not.toHaveBeenCalled();
@@ -313,20 +319,7 @@ describe('building tab pages', () => {
   });
 
   it('a tap that builds the notifications page sends no second load; a tap on the built page reloads', async () => {
-    const { tab, fetches } = deferredTab();
-    const reload = vi.fn();
-    const notifications: ShellTab = { ...tab, kind: TabPageKind.notificationApp, reload };
-    registry.runInScope({ owner: SHELL_ROUTE, args: undefined }, () =>
-      lazyPut(
-        MainTabBarController,
-        () =>
-          new MainTabBarController(
-            [{ kind: TabPageKind.statistic, page: blank }, notifications],
-            noRequests,
-          ),
-      ),
-    );
-    const shell = find(MainTabBarController);
+    const { shell, reload, fetches } = shellWithUnbuiltNotifications();
     shell.onTapTab(1);
     fetches[0].resolve();
     await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.notificationApp)).toBe(true));
