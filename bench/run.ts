@@ -263,6 +263,7 @@ function watchScreen(screen: Screen): void {
     });
   let sawTabBar = false;
   let sawFour = false;
+  let tappedMore = false;
   const check = () => {
     if ((screen === 'shell' || screen === 'dashboard') && !sawTabBar && tabBar()) {
       sawTabBar = true;
@@ -271,6 +272,19 @@ function watchScreen(screen: Screen): void {
     if (screen === 'dashboardAll' && !sawFour && ready.dashboard()) {
       sawFour = true;
       requestAnimationFrame(() => (marks.four = stamp()));
+    }
+    // The user taps "Xem thêm báo cáo khác" as soon as it shows (tapped from
+    // the page, so the figure holds no round trip of the bench's own).
+    if (screen === 'dashboardAll' && !tappedMore) {
+      const more = [
+        ...(top('/mainTabBar')?.querySelectorAll<HTMLButtonElement>(
+          '[data-page="statistic"] button',
+        ) ?? []),
+      ].find((b) => b.textContent === 'Xem thêm báo cáo khác');
+      if (more) {
+        tappedMore = true;
+        more.click();
+      }
     }
     if (!ready[screen]()) return;
     watch.disconnect();
@@ -393,8 +407,9 @@ async function signedInReload(
 
 /**
  * A manager's signed-in reload, slowed down, until all twelve report cards
- * are drawn: the page's clock skips the 3-second step before the further
- * cards, and "Xem thêm báo cáo khác" is tapped. `ms` is the time to all
+ * are drawn: once the first four are, the page's clock skips the 3-second
+ * step before the further cards, and "Xem thêm báo cáo khác" is tapped as
+ * soon as it shows. `ms` is the time to all
  * twelve, `fourMs` to the first four, both from navigation, the skipped
  * wait not counted.
  */
@@ -415,12 +430,8 @@ async function allCardsReload(
       undefined,
       { timeout: 60_000 },
     );
+    // The page taps "Xem thêm báo cáo khác" itself once it shows (watchScreen).
     await page.clock.fastForward(SHOW_MORE_DELAY_MS);
-    await page
-      .locator('[data-route="/mainTabBar"]')
-      .last()
-      .getByRole('button', { name: 'Xem thêm báo cáo khác' })
-      .click();
     const marks = await marksOf(page, 'settled');
     return { ms: marks.usable!, fourMs: marks.four!, assets: [] };
   } finally {
