@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { isRegistered, lazyPut, toNamed, useFind } from '../../../core';
 import { tr } from '../../../utils/localization_service';
-import { whenIdle } from '../../../start_step';
 import { DetailLink } from '../item/detail_link';
 import { PieSection } from '../item/pie_section';
 import { CardTotal, StatisticCardFrame } from '../item/statistic_card_frame';
@@ -64,7 +56,6 @@ const styles = {
     scrollSnapAlign: 'start',
     scrollSnapStop: 'always',
   },
-  seen: { display: 'flex', flexDirection: 'column', flex: '1 1 auto' },
 } satisfies Record<string, CSSProperties>;
 
 /** The card's controller, registered here when the shell has not registered it. */
@@ -111,50 +102,6 @@ const StructurePage = observer(function StructurePage({
     </>
   );
 });
-
-/**
- * A tab page drawn once it is the current tab, once any of it scrolls into
- * the card, or once the page is idle: the card's first drawing makes one pie,
- * not three.
- */
-function WhenSeen({
-  current,
-  root,
-  children,
-}: {
-  current: boolean;
-  root: RefObject<HTMLDivElement | null>;
-  children: ReactNode;
-}) {
-  const [seen, setSeen] = useState(current);
-  const box = useRef<HTMLDivElement>(null);
-  if (current && !seen) setSeen(true);
-  useEffect(() => {
-    if (seen) return;
-    let live = true;
-    whenIdle(() => live && setSeen(true));
-    const el = box.current;
-    const watch =
-      el && typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver(
-            (entries) => {
-              if (entries.some((e) => e.isIntersecting)) setSeen(true);
-            },
-            { root: root.current },
-          )
-        : null;
-    if (el) watch?.observe(el);
-    return () => {
-      live = false;
-      watch?.disconnect();
-    };
-  }, [seen, root]);
-  return (
-    <div ref={box} style={styles.seen}>
-      {seen && children}
-    </div>
-  );
-}
 
 /** Calls `settle` once a scroll of `el` has come to rest. */
 function onScrollSettled(el: HTMLElement, settle: () => void): () => void {
@@ -216,9 +163,7 @@ const TabPages = observer(function TabPages({
           data-structure-tab={tab.index}
           aria-hidden={tab.index !== index}
         >
-          <WhenSeen current={tab.index === index} root={ref}>
-            <StructurePage controller={controller} tab={tab} />
-          </WhenSeen>
+          <StructurePage controller={controller} tab={tab} />
         </div>
       ))}
     </div>
