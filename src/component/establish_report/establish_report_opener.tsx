@@ -12,12 +12,19 @@ import type { ChartReportEnum } from '../../constant/app_enum';
 import { find, isRegistered, lazyPut } from '../../core';
 import type { ParameterSelectedEntity } from '../../model/entity/parameter_selected_entity';
 import { showBottomSheet, showBottomSheetV2 } from '../../utils/bottom_sheet';
+import { setReportSheetTabSetter } from '../statistic/report_sheet';
 import { EstablishReportController } from './establish_report_controller';
 
 export interface EstablishReportOptions {
   /** A draggable sheet opening at this share of the screen; a plain sheet without it. */
   readonly size?: number;
 }
+
+// A card on another tab of its own (the staff-structure card) sets the sheet's tab,
+// once there is a sheet's controller to set it on.
+setReportSheetTabSetter((index) => {
+  if (isRegistered(EstablishReportController)) find(EstablishReportController).indexTab = index;
+});
 
 /** The sheet's controller, registered here when the shell has not registered it. */
 export function establishReportController(): EstablishReportController {

@@ -26,3 +26,18 @@ export function setReportSheetOpener(open: ReportSheetOpener | null): void {
 export function reportSheetOpener(): ReportSheetOpener | null {
   return opener;
 }
+
+let tabSetter: ((index: number) => void) | null = null;
+
+/**
+ * Installed by the sheet's module with its controller: tells the sheet's
+ * controller, when there is one, which tab the staff-structure card is on.
+ */
+export function setReportSheetTabSetter(set: ((index: number) => void) | null): void {
+  tabSetter = set;
+}
+
+/** The staff-structure card is on tab `index`; nothing to tell before the sheet's code has come. */
+export function setReportSheetTab(index: number): void {
+  tabSetter?.(index);
+}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ChartReportEnum } from '../../../constant/app_enum';
-import { find, isRegistered, type Lifecycle } from '../../../core';
+import type { Lifecycle } from '../../../core';
 import { ChartData } from '../../../model/entity/chart_data';
 import type { OrganizationData } from '../../../model/entity/organization_data';
 import type {
@@ -22,11 +22,11 @@ import {
   DEFAULT_LEVELS,
   modeOf,
 } from '../../../utils/report_param';
-import { EstablishReportController } from '../../establish_report/establish_report_controller';
 import type { DashboardCardController } from '../card_controller';
 import { hasSlice, PieLegend } from '../item/pie_legend';
 import { LatestFetch, showFetchFailure } from '../latest_fetch';
 import { subtitleOf } from '../report_card_controller';
+import { setReportSheetTab } from '../report_sheet';
 import { ChartTypeCadresProvider, type StructureOperation } from './chart_type_cadres_provider';
 
 /** Row i of a tab takes colour i mod 7; the last is the "other" slice's. */
@@ -243,7 +243,7 @@ export class ChartTypeCadresController implements Lifecycle, DashboardCardContro
 
   /** The user is on tab `index` now. */
   onChangeTab(index: number): void {
-    if (isRegistered(EstablishReportController)) find(EstablishReportController).indexTab = index;
+    setReportSheetTab(index);
     this.indexTab = index;
     const saved = new ReportCache().getCacheEmployeeDataParam(tabKindOf(index).kind);
     this.subTitle = saved ? subtitleOf(saved) : '';
