@@ -245,3 +245,21 @@ describe('the result of "Xong"', () => {
     expect(param.DictionaryAuthorities).toBe('0;1;2');
   });
 });
+
+describe("the staff-structure card's tab", () => {
+  it("reaches the sheet's controller once the sheet's code has come and while it is registered", async () => {
+    const { setReportSheetTab } = await import('../statistic/report_sheet');
+    const { establishReportController } = await import('./establish_report_opener');
+    const { deleteController } = await import('../../core');
+    // Before any sheet: nothing to set, and nothing is registered by it.
+    setReportSheetTab(1);
+    const sheet = establishReportController();
+    expect(sheet.indexTab).toBe(0);
+    setReportSheetTab(2);
+    expect(sheet.indexTab).toBe(2);
+    deleteController(EstablishReportController);
+    setReportSheetTab(1);
+    expect(establishReportController().indexTab).toBe(0);
+    deleteController(EstablishReportController);
+  });
+});
