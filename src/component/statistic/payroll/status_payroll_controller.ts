@@ -8,7 +8,8 @@ import { getIntervalChart, getMaxAxis } from '../../../utils/chart_axis';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { formatNumber } from '../../../utils/extension/double_extension';
 import { ReportCache } from '../../../utils/report_cache';
-import { chooseParam, createDefaultParam, modeOf } from '../../../utils/report_param';
+import { chooseParam, createDefaultParam } from '../../../utils/report_param';
+import { applySheetUnitAndLevels } from '../sheet_result';
 import type { DashboardCardController } from '../card_controller';
 import { StatusPayrollProvider } from './status_payroll_provider';
 import { LatestFetch, showFetchFailure } from '../latest_fetch';
@@ -133,16 +134,7 @@ export class StatusPayrollController implements Lifecycle, DashboardCardControll
     const base =
       new ReportCache().getCacheEmployeeDataParam(this.report) ?? createDefaultParam(this.report);
     if (!base) return;
-    const next = base.copy();
-    const unit = result.organizations[0];
-    if (unit) {
-      next.OrganizationID = unit.OrganizationID;
-      next.organizationName = unit.OrganizationName;
-      next.Mode = modeOf(unit.IsParent);
-    }
-    if (result.managerLevelsOffered) {
-      next.DictionaryAuthorities = result.managerLevels.map((level) => String(level.id)).join(';');
-    }
+    const next = applySheetUnitAndLevels(base, result);
     const period = periodYears(result.periodType, new Date().getFullYear(), result.rangeYear);
     next.FromYear = period.fromYear;
     next.ToYear = period.toYear;
