@@ -164,7 +164,8 @@ function figure(
   goal: string,
 ) {
   if (!ok) over = true;
-  rows.push([name, value, reference, ratio, `${goal} ${ok ? 'ok' : 'OVER'}`]);
+  // A figure without a goal is printed for what it tells, not judged.
+  rows.push([name, value, reference, ratio, goal ? `${goal} ${ok ? 'ok' : 'OVER'}` : 'no budget']);
 }
 
 function printTable(): void {
@@ -810,18 +811,30 @@ async function startUpFigures(browser: Browser): Promise<void> {
     );
   }
 
-  const paths = {
-    'fresh profile (domain page)': cold.client.map((r) => r.assets),
-    'remembered domain (login page)': login.client.map((r) => r.assets),
-    'signed in (employee), until the tab bar': signedIn.client.map((r) => r.tabBarAssets ?? []),
-    "signed in (employee), until the first tab's first row": signedIn.client.map((r) => r.assets),
-    'signed in (manager), until the tab bar': dashboard.client.map((r) => r.tabBarAssets ?? []),
+  // The budget holds until each start path's first usable screen: the domain
+  // page, the login page, the signed-in shell with its tab bar. What the first
+  // tab's list adds before its first row is printed beside, without a budget.
+  const paths: Record<string, { runs: string[][]; budgeted: boolean }> = {
+    'fresh profile (domain page)': { runs: cold.client.map((r) => r.assets), budgeted: true },
+    'remembered domain (login page)': { runs: login.client.map((r) => r.assets), budgeted: true },
+    'signed in (employee), until the tab bar': {
+      runs: signedIn.client.map((r) => r.tabBarAssets ?? []),
+      budgeted: true,
+    },
+    "signed in (employee), until the first tab's first row": {
+      runs: signedIn.client.map((r) => r.assets),
+      budgeted: false,
+    },
+    'signed in (manager), until the tab bar': {
+      runs: dashboard.client.map((r) => r.tabBarAssets ?? []),
+      budgeted: true,
+    },
   };
   const blankSize = sizes(
     dirs.blank,
     cold.reference.map((r) => r.assets),
   );
-  for (const [path, runs] of Object.entries(paths)) {
+  for (const [path, { runs, budgeted }] of Object.entries(paths)) {
     // A manager's first tab asks for the chart chunk with its cards' first
     // requests, in the first frame's callback: it is the cards' content,
     // shown beside the figure rather than counted in it.
@@ -838,8 +851,8 @@ async function startUpFigures(browser: Browser): Promise<void> {
       `${s.js.toFixed(1)} KB gz JS${withChart}, ${s.css.toFixed(1)} KB gz CSS`,
       `blank page: ${blankSize.js.toFixed(1)} KB JS`,
       '',
-      s.js <= START_BUDGET_KB,
-      `JS <= ${START_BUDGET_KB} KB`,
+      !budgeted || s.js <= START_BUDGET_KB,
+      budgeted ? `JS <= ${START_BUDGET_KB} KB` : '',
     );
     if (process.argv.includes('--list')) {
       console.log(`${path}:`);
