@@ -1,13 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { loadedPreloads } from './scripts/loaded_preloads.ts';
+
+const preloads = loadedPreloads();
 
 // Dev server and production build of the client. The three base addresses are
 // build settings (VITE_API_BASE, VITE_NEMI_BASE, VITE_IMAGE_BASE); without them
 // the client talks to the local stand-in services (standin/). index.html gets
 // its Content Security Policy from the same addresses.
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), preloads.plugin],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Every browser the client runs in (current ones, Android's WebView) knows
@@ -16,6 +19,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
   },
 });

@@ -267,27 +267,38 @@ describe('the card-layout page', () => {
   });
 });
 
-it('runs the lookups again on pull-to-refresh without a card fetching', () => {
+describe('the code lists and the unit list', () => {
   const calls: string[] = [];
-  const provider = {
-    getLevelManagement: () => calls.push('levels'),
-    getOrganizationTypes: () => calls.push('unit types'),
-    getEmployeeTypes: () => calls.push('officer types'),
-  } as unknown as StatisticProvider;
-  const units = { getListOrganization: () => calls.push('units') } as unknown as LoginProvider;
-  controller = new StatisticController(registry(), provider, units);
-  controller.onReady();
-  flushReady();
-  void controller.onReload();
-  expect(calls).toEqual([
-    'levels',
-    'unit types',
-    'officer types',
-    'units',
-    'levels',
-    'unit types',
-    'officer types',
-    'units',
-  ]);
-  expect(fetchesOf(0)).toBe(1);
+  const lookups = ['levels', 'unit types', 'officer types', 'units'];
+  function dashboardWithLookups(): StatisticController {
+    calls.length = 0;
+    const provider = {
+      getLevelManagement: () => calls.push('levels'),
+      getOrganizationTypes: () => calls.push('unit types'),
+      getEmployeeTypes: () => calls.push('officer types'),
+    } as unknown as StatisticProvider;
+    const units = { getListOrganization: () => calls.push('units') } as unknown as LoginProvider;
+    controller = new StatisticController(registry(), provider, units);
+    return controller;
+  }
+
+  it('are fetched once the page is idle after the first cards, and again on pull-to-refresh without a card fetching', () => {
+    dashboardWithLookups().onReady();
+    flushReady();
+    expect(calls).toEqual([]);
+    expect(fetchesOf(0)).toBe(1);
+    vi.advanceTimersByTime(0);
+    expect(calls).toEqual(lookups);
+    void controller.onReload();
+    vi.advanceTimersByTime(0);
+    expect(calls).toEqual([...lookups, ...lookups]);
+    expect(fetchesOf(0)).toBe(1);
+  });
+
+  it('are not fetched once the report tab has closed', () => {
+    dashboardWithLookups().onReady();
+    controller.onClose();
+    vi.advanceTimersByTime(0);
+    expect(calls).toEqual([]);
+  });
 });

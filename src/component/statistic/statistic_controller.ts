@@ -5,6 +5,7 @@ import { find, isMade, isRegistered, type Lifecycle } from '../../core';
 import { GetListOrganizationParamV2 } from '../../model/param/get_list_organization_param_v2';
 import { CustomizeEntity, StatisticResponse } from '../../model/response/statistic_response';
 import { ReportCache } from '../../utils/report_cache';
+import { whenIdle } from '../../start_step';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
 import { LoginProvider } from '../login/login_provider';
@@ -49,6 +50,7 @@ export class StatisticController implements Lifecycle {
   /** Only the latest build's deferred step may fill the further list. */
   #generation = 0;
   #deferred: ReturnType<typeof setTimeout> | null = null;
+  #closed = false;
   /** Every card of the latest build, the deferred ones included. */
   #built: readonly DashboardCard[] = [];
 
@@ -65,13 +67,21 @@ export class StatisticController implements Lifecycle {
 
   onReady(): void {
     this.initStructureOverview();
-    this.getLevelManagement();
-    this.getOrganizationTypes();
-    this.getEmployeeTypes();
-    this.callApiGetListOrganization();
+    // The code lists and the unit list only feed the sheets and the picker
+    // (through the local cache): they are fetched, read and stored once the
+    // first cards are drawn, so reading a tenant's whole unit list never holds
+    // up the cards' first drawing.
+    whenIdle(() => {
+      if (this.#closed) return;
+      this.getLevelManagement();
+      this.getOrganizationTypes();
+      this.getEmployeeTypes();
+      this.callApiGetListOrganization();
+    });
   }
 
   onClose(): void {
+    this.#closed = true;
     this.#cancelDeferred();
   }
 

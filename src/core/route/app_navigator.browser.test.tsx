@@ -109,6 +109,42 @@ describe('AppNavigator', () => {
     expect(layer('/mainTabBar').inert).toBe(false);
   });
 
+  it('draws a home page covered by the same page only once it is uncovered, and never for a replacement', async () => {
+    const shell = pages[2].page;
+    const start = () => routeManager.start({ pages, home: shell, initialRoute: '/mainTabBar' });
+    const shellText = (name: string) => layer(name).textContent;
+
+    start();
+    await render();
+    expect(drawnRoutes()).toEqual([HOME_ROUTE, '/mainTabBar']);
+    expect(shellText(HOME_ROUTE)).toBe('');
+    expect(shellText('/mainTabBar')).toBe('shell');
+    // A page pushed over the shell leaves the covered twin as it is.
+    await act(async () => void routeManager.toNamed('/forgetPassword'));
+    await finishSlides();
+    expect(shellText(HOME_ROUTE)).toBe('');
+    await act(async () => void routeManager.back());
+    await finishSlides();
+    expect(shellText(HOME_ROUTE)).toBe('');
+
+    // Uncovered: drawn at once, while the page over it slides out.
+    await act(async () => void routeManager.back());
+    expect(drawnRoutes()).toEqual([HOME_ROUTE, '/mainTabBar']);
+    expect(shellText(HOME_ROUTE)).toBe('shell');
+    await finishSlides();
+    expect(drawnRoutes()).toEqual([HOME_ROUTE]);
+    expect(shellText(HOME_ROUTE)).toBe('shell');
+
+    // Both replaced: the twin that was never shown is not drawn for its slide.
+    await act(async () => root.unmount());
+    root = createRoot(host);
+    start();
+    await render();
+    await act(async () => void routeManager.offAllNamed('/login'));
+    expect(drawnRoutes()).toEqual([HOME_ROUTE, '/mainTabBar', '/login']);
+    expect(shellText(HOME_ROUTE)).toBe('');
+  });
+
   it("runs a page controller's onReady after the page has been drawn", async () => {
     const seen: string[] = [];
     class ReportController {

@@ -97,20 +97,28 @@ export const AppNavigator = observer(function AppNavigator({ history = true }: A
   useEffect(() => (history ? syncHistory(routeManager) : undefined), [history]);
 
   const topKey = entries.at(-1)?.key;
+  // A page covered by the same page (the home shell under the initial
+  // "/mainTabBar", both drawn from the same controllers) would draw all that
+  // the top one draws a second time, unseen: it is drawn once uncovered.
+  const coveredTwin = new Set(
+    entries.filter((entry, i) => entries[i + 1]?.page === entry.page).map((entry) => entry.key),
+  );
+  // A page that leaves before it was ever drawn is not drawn for its slide either.
   const layers = [
-    ...entries.map((entry) => ({ entry, slideOut: false })),
-    ...leaving.map((l) => ({ entry: l.entry, slideOut: l.until === null })),
+    ...entries.map((entry) => ({ entry, slideOut: false, drawLater: coveredTwin.has(entry.key) })),
+    ...leaving.map((l) => ({ entry: l.entry, slideOut: l.until === null, drawLater: true })),
   ].sort((a, b) => a.entry.key - b.entry.key);
 
   return (
     <div style={frameStyle}>
-      {layers.map(({ entry, slideOut }) => (
+      {layers.map(({ entry, slideOut, drawLater }) => (
         <RouteLayer
           key={entry.key}
           entry={entry}
           active={entry.key === topKey}
           slideIn={entry.key >= firstSlidingKey}
           slideOut={slideOut}
+          drawLater={drawLater}
           onEntered={onEntered}
           onLeft={onLeft}
         />
@@ -124,15 +132,20 @@ interface RouteLayerProps {
   readonly active: boolean;
   readonly slideIn: boolean;
   readonly slideOut: boolean;
+  /** Not drawn yet: a page covered by its twin; once drawn, it stays. */
+  readonly drawLater: boolean;
   readonly onEntered: (key: number) => void;
   readonly onLeft: (key: number) => void;
 }
 
 const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
-  const { entry, active, slideIn, slideOut, onEntered, onLeft } = props;
+  const { entry, active, slideIn, slideOut, drawLater, onEntered, onLeft } = props;
   const ref = useRef<HTMLDivElement>(null);
   // Built once per opening: the page keeps its own state while it stays mounted.
-  const [page] = useState(() => buildPage(entry.page));
+  const [page, setPage] = useState<ReactNode | null>(() =>
+    drawLater ? null : buildPage(entry.page),
+  );
+  if (page === null && !drawLater) setPage(buildPage(entry.page));
   const { key } = entry;
 
   useLayoutEffect(() => {
