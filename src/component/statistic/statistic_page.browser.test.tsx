@@ -104,11 +104,23 @@ it.each([
   expect(moreButton()).toBeNull();
 });
 
-it('the customise icon and the bubble have touch areas of at least 44 px', async () => {
+it('the customise icon and the bubble have touch areas of at least 44 px; the bubble layer lets touches through to the cards', async () => {
   storeActive(1);
   await showTab();
+  // The bubble's code comes once the page is idle after the cards' first frame.
+  await vi.waitFor(
+    async () => {
+      await act(async () => {});
+      screen.getByRole('button', { name: 'Trợ lý ảo' });
+    },
+    { timeout: 10_000 },
+  );
   for (const name of ['Tùy chỉnh hiển thị', 'Trợ lý ảo']) {
     const box = screen.getByRole('button', { name }).getBoundingClientRect();
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
   }
+  const card = document.querySelector<HTMLElement>('[data-fixture-card]')!;
+  const box = card.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  expect(card.contains(hit)).toBe(true);
 });

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
 import { PullToRefreshColumn } from '../../base/widget/pull_gesture';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { toNamed, useFind } from '../../core';
-import { KVBubbleLayout, KVBubblePositionData, BubbleAlignment } from '../../packages/kv_bubble';
-import { readSafeAreaInsets } from '../../packages/kv_popup/safe_area';
 import { TabAppBar, tabBarActionStyle } from '../../utils/app_bar';
 import { tr } from '../../utils/localization_service';
-import { _ChatBubble } from './item/chat_bubble';
+import { whenIdle } from '../../start_step';
 import { StatisticController, type StatisticCard } from './statistic_controller';
 
 export const CUSTOM_STATISTIC_ROUTE = '/customStatistic';
@@ -22,7 +20,8 @@ const styles = {
     minHeight: 0,
     background: '#F3F5F9',
   },
-  body: { flex: '1 1 auto', minHeight: 0 },
+  body: { flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' },
+  cards: { position: 'absolute', inset: 0 },
   more: {
     display: 'block',
     width: 'calc(100% - 24px)',
@@ -39,16 +38,33 @@ const styles = {
   end: { height: 96 },
 } satisfies Record<string, CSSProperties>;
 
-/** The assistant bubble: 64 × 80, bottom right, 16 from the sides, inside the safe area. */
-function chatBubbleRecord(): KVBubblePositionData {
-  const safe = typeof document === 'undefined' ? null : readSafeAreaInsets();
-  return new KVBubblePositionData({
-    alignment: BubbleAlignment.bottomRight,
-    width: 64,
-    height: 80,
-    padding: { left: 16, right: 16, top: 16 + (safe?.top ?? 0), bottom: safe?.bottom ?? 0 },
-    animationDuration: 500,
-  });
+const loadBubbleLayer = () => import('./item/assistant_bubble_layer');
+
+/**
+ * The assistant bubble over the cards. Its code (the floating-bubble layout)
+ * is not the cards': it comes once the page is idle after their first frame;
+ * a fetch that failed is tried again when the connection comes back.
+ */
+function AssistantBubble() {
+  const [Layer, setLayer] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let gone = false;
+    const fetchLayer = () =>
+      void loadBubbleLayer().then(
+        (m) => {
+          if (!gone) setLayer(() => m.AssistantBubbleLayer);
+        },
+        () => window.addEventListener('online', fetchLayer, { once: true }),
+      );
+    whenIdle(() => {
+      if (!gone) fetchLayer();
+    });
+    return () => {
+      gone = true;
+      window.removeEventListener('online', fetchLayer);
+    };
+  }, []);
+  return Layer ? <Layer /> : null;
 }
 
 function Cards({ cards }: { cards: readonly StatisticCard[] }) {
@@ -59,7 +75,6 @@ function Cards({ cards }: { cards: readonly StatisticCard[] }) {
 /** The report tab: the cards of the stored layout, the show-more button and the assistant bubble. */
 export const Statistic = observer(function Statistic() {
   const controller = useFind(StatisticController);
-  const [records] = useState(() => [chatBubbleRecord()]);
   const more = controller.listStatisticMore;
   const body = (
     <PullToRefreshColumn onRefresh={() => controller.onReload()}>
@@ -93,7 +108,8 @@ export const Statistic = observer(function Statistic() {
         }
       />
       <div style={styles.body}>
-        <KVBubbleLayout page={body} records={records} builder={() => <_ChatBubble />} />
+        <div style={styles.cards}>{body}</div>
+        <AssistantBubble />
       </div>
     </div>
   );
