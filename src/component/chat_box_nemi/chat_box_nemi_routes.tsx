@@ -4,10 +4,10 @@ export const routes: RouteDefinition[] = [
   {
     name: '/nemiKorvaBot',
     load: async () => {
-      const [{ ChatBotBinding }, { ChatBotPage }] = await Promise.all([
-        import('./chat/chat_bot_binding'),
-        import('./chat/chat_bot_page'),
-      ]);
+      // Opened from the report tab's bubble alone: its code comes through the
+      // tab's, which then keeps the chart parts both use (statistic_tab_code.ts).
+      const { loadChatBot } = await import('../statistic/statistic_tab_code');
+      const [{ ChatBotBinding }, { ChatBotPage }] = await loadChatBot();
       return { page: () => ChatBotPage, binding: ChatBotBinding };
     },
   },

@@ -7,7 +7,8 @@
 //
 // where the controller implements DashboardCardController and `columnCard`
 // (a `chartCard`) names the chunk the view comes in, fetched with the chart
-// library alongside the card's first request.
+// library alongside the card's first request. The default layout's first
+// four cards (`firstFrameCard`) come with the report tab's own code instead.
 //
 // The controller is registered by the shell's binding (the report tab lists
 // every registered card's controller), so it is made once, on the card's
@@ -28,6 +29,10 @@ import {
   StatusHighestLevelExpertiseController,
 } from './column/column_card_controller';
 import { OverviewNumberStaffController } from './item/overview_number_staff_controller';
+import { OverviewNumberStaffItem } from './item/overview_number_staff_item';
+import { StatusPayrollImplementationItem } from './payroll/status_payroll_item';
+import { StaffStructureItem } from './structure/staff_structure_item';
+import { SyncSituationItem } from './sync/sync_situation_item';
 import {
   StatisticByGenderController,
   StatisticByReligionController,
@@ -76,13 +81,21 @@ const columnCard = (
   pick: (m: Awaited<ReturnType<typeof loadColumnCards>>) => ComponentType,
 ) => chartCard(controller, loadColumnCards, pick);
 
-// The first card draws no chart: its small chunk comes without the chart library.
-const loadOverviewCard = () => import('./item/overview_number_staff_item');
+// The default layout's first four cards come with the report tab's own code,
+// so they draw in its first frame; the first draws no chart.
 const overviewCard: DashboardCard = {
   controller: OverviewNumberStaffController,
-  view: lazyPage(loadOverviewCard, (m) => m.OverviewNumberStaffItem),
-  preload: () => void loadOverviewCard().catch(() => undefined),
+  view: OverviewNumberStaffItem,
+  preload: () => undefined,
 };
+
+/** A card whose view comes with the report tab's code and draws with the chart library. */
+function firstFrameCard(
+  controller: DashboardCard['controller'],
+  view: ComponentType,
+): DashboardCard {
+  return { controller, view, preload: preloadChart };
+}
 
 export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, DashboardCard>([
   [DashboardStatistic.overviewNumberStaff, overviewCard],
@@ -99,29 +112,14 @@ export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, Dashboa
     DashboardStatistic.statisticReligion,
     pieCard(StatisticByReligionController, (m) => m.StatisticReligion),
   ],
-  [
-    DashboardStatistic.syncSituation,
-    chartCard(
-      SyncSituationController,
-      () => import('./sync/sync_situation_item'),
-      (m) => m.SyncSituationItem,
-    ),
-  ],
+  [DashboardStatistic.syncSituation, firstFrameCard(SyncSituationController, SyncSituationItem)],
   [
     DashboardStatistic.statusPayrollImplementation,
-    chartCard(
-      StatusPayrollController,
-      () => import('./payroll/status_payroll_item'),
-      (m) => m.StatusPayrollImplementationItem,
-    ),
+    firstFrameCard(StatusPayrollController, StatusPayrollImplementationItem),
   ],
   [
     DashboardStatistic.staffStructure,
-    chartCard(
-      ChartTypeCadresController,
-      () => import('./structure/staff_structure_item'),
-      (m) => m.StaffStructureItem,
-    ),
+    firstFrameCard(ChartTypeCadresController, StaffStructureItem),
   ],
   [
     DashboardStatistic.statisticByAge,

@@ -41,3 +41,19 @@ export function setReportSheetTabSetter(set: ((index: number) => void) | null): 
 export function setReportSheetTab(index: number): void {
   tabSetter?.(index);
 }
+
+let allReportsChanged: (() => void) | null = null;
+
+/**
+ * Installed by the report tab's module: what a unit applied to every report
+ * (the unit picker's "Tất cả báo cáo") does to the report tab. The picker
+ * reaches the tab through it, so the picker's code does not carry the tab's.
+ */
+export function setAllReportsChanged(handler: (() => void) | null): void {
+  allReportsChanged = handler;
+}
+
+/** Every saved report has a new unit: the report tab, if its code is there, rebuilds and fetches. */
+export function notifyAllReportsChanged(): void {
+  allReportsChanged?.();
+}

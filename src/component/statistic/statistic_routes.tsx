@@ -1,34 +1,34 @@
 import type { RouteDefinition } from '../../core';
 
+// These pages are opened from the report tab alone: their code comes through
+// the tab's (see statistic_tab_code.ts).
+const tabCode = () => import('./statistic_tab_code');
+
 export const routes: RouteDefinition[] = [
   {
     name: '/customStatistic',
     load: async () => {
-      const [{ CustomStatisticBinding }, { CustomStatistic }] = await Promise.all([
-        import('./custom_statistic/custom_statistic_binding'),
-        import('./custom_statistic/custom_statistic'),
-      ]);
+      const [{ CustomStatisticBinding }, { CustomStatistic }] = await (
+        await tabCode()
+      ).loadCustomStatistic();
       return { page: () => CustomStatistic, binding: CustomStatisticBinding };
     },
   },
   {
     name: '/detailOverviewNumberStaff',
     load: async () => {
-      const [{ DetailOverviewNumberStaffBinding }, { DetailOverviewNumberStaff }] =
-        await Promise.all([
-          import('./detail_overview_number_staff/detail_overview_number_staff_binding'),
-          import('./detail_overview_number_staff/detail_overview_number_staff'),
-        ]);
+      const [{ DetailOverviewNumberStaffBinding }, { DetailOverviewNumberStaff }] = await (
+        await tabCode()
+      ).loadDetailOverviewNumberStaff();
       return { page: () => DetailOverviewNumberStaff, binding: DetailOverviewNumberStaffBinding };
     },
   },
   {
     name: '/detailDataStatistic',
     load: async () => {
-      const [{ DetailDataStatisticBinding }, { DetailDataStatistic }] = await Promise.all([
-        import('./detail_data_statistic/detail_data_statistic_binding'),
-        import('./detail_data_statistic/detail_data_statistic'),
-      ]);
+      const [{ DetailDataStatisticBinding }, { DetailDataStatistic }] = await (
+        await tabCode()
+      ).loadDetailDataStatistic();
       return { page: () => DetailDataStatistic, binding: DetailDataStatisticBinding };
     },
   },

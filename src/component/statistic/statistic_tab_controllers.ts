@@ -3,7 +3,8 @@ import { TEXT_REQUEST_FAILED } from '../../network/failure_text';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
 import { DASHBOARD_CARDS } from './card_registry';
-import { setReportSheetOpener } from './report_sheet';
+import { find, isRegistered } from '../../core';
+import { setAllReportsChanged, setReportSheetOpener } from './report_sheet';
 import { StatisticController } from './statistic_controller';
 
 // The cards' settings icons open the report-parameter sheet; its code (and
@@ -14,6 +15,14 @@ setReportSheetOpener((report, onDone, options) => {
     ({ openEstablishReport }) => openEstablishReport(report, onDone, options),
     () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
   );
+});
+
+// A unit applied to every report rebuilds the card list and fetches every card again.
+setAllReportsChanged(() => {
+  if (!isRegistered(StatisticController)) return;
+  const statistic = find(StatisticController);
+  statistic.initStructureOverview();
+  statistic.reloadAllData();
 });
 
 /**

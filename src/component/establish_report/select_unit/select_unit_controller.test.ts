@@ -9,6 +9,8 @@ import { ReportCache } from '../../../utils/report_cache';
 import { toastStore } from '../../../utils/extension/toast_extension';
 import type { LoginProvider } from '../../login/login_provider';
 import { StatisticController } from '../../statistic/statistic_controller';
+// The report tab's module installs what applying a unit to every report does to the tab.
+import '../../statistic/statistic_tab_controllers';
 import { SelectUnitController } from './select_unit_controller';
 import { guidesOf, unitDepth } from './unit_tree';
 

@@ -4,7 +4,7 @@ import {
   TypeAccessSelectUnitEnum,
   TypeToastEnum,
 } from '../../../constant/app_enum';
-import { find, isRegistered, type Lifecycle } from '../../../core';
+import type { Lifecycle } from '../../../core';
 import { TextEditingController } from '../../../base/widget/text_editing_controller';
 import { OrganizationData } from '../../../model/entity/organization_data';
 import { GetListOrganizationParamV2 } from '../../../model/param/get_list_organization_param_v2';
@@ -19,7 +19,7 @@ import {
   modeOf,
 } from '../../../utils/report_param';
 import { LoginProvider } from '../../login/login_provider';
-import { StatisticController } from '../../statistic/statistic_controller';
+import { notifyAllReportsChanged } from '../../statistic/report_sheet';
 import {
   descendantsOf,
   foldSearch,
@@ -295,11 +295,7 @@ export class SelectUnitController implements Lifecycle {
     if (this.isAllReport === 1 && this.chartReport !== ChartReportEnum.reminder) {
       const unit = this.listOrganizationSelected[0];
       if (unit) applyUnitToAllReports(unit);
-      if (isRegistered(StatisticController)) {
-        const statistic = find(StatisticController);
-        statistic.initStructureOverview();
-        statistic.reloadAllData();
-      }
+      notifyAllReportsChanged();
       return;
     }
     if (this.chartReport === ChartReportEnum.syncSituation) {
