@@ -53,7 +53,10 @@ export function storageOpened(): Promise<void> {
  * cannot be read starts empty instead of stopping start-up.
  */
 export async function initStorage(backends?: StorageBackends): Promise<AppStorage> {
-  const chosen = backends ?? (await platformBackends());
+  // In a browser the loads begin before this returns (nothing awaited first),
+  // so a call made while the page is still evaluating its code starts them then.
+  const chosen =
+    backends ?? (platformKind() === 'android' ? await androidBackends() : webBackends());
   const storage: AppStorage = {
     keyValue: new MemoryBackedStore(chosen.keyValue),
     protectedStore: new MemoryBackedStore(chosen.protectedStore),
@@ -76,19 +79,16 @@ export function appStorage(): AppStorage {
   return current;
 }
 
-export async function platformBackends(): Promise<StorageBackends> {
-  if (platformKind() === 'android') {
-    const [{ CapacitorPreferencesBackend }, { SecureStorageBackend }] = await Promise.all([
-      import('./key_value/capacitor_preferences_backend'),
-      import('./protected_store/secure_storage_backend'),
-    ]);
-    return {
-      keyValue: new CapacitorPreferencesBackend(STORAGE_NAMES.cacheGroup),
-      protectedStore: new SecureStorageBackend(STORAGE_NAMES.protectedPrefix),
-      preferences: new CapacitorPreferencesBackend(STORAGE_NAMES.preferencesGroup),
-    };
-  }
-  return webBackends();
+async function androidBackends(): Promise<StorageBackends> {
+  const [{ CapacitorPreferencesBackend }, { SecureStorageBackend }] = await Promise.all([
+    import('./key_value/capacitor_preferences_backend'),
+    import('./protected_store/secure_storage_backend'),
+  ]);
+  return {
+    keyValue: new CapacitorPreferencesBackend(STORAGE_NAMES.cacheGroup),
+    protectedStore: new SecureStorageBackend(STORAGE_NAMES.protectedPrefix),
+    preferences: new CapacitorPreferencesBackend(STORAGE_NAMES.preferencesGroup),
+  };
 }
 
 /**

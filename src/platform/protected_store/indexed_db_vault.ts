@@ -3,6 +3,7 @@ import type { SealedEntry, Vault } from './web_crypto_backend';
 const KEY_STORE = 'key';
 const ENTRY_STORE = 'entries';
 const KEY_NAME = 'sealing';
+const NOT_MADE = Promise.resolve(false);
 
 /**
  * IndexedDB home of the browser's protected store: the CryptoKey object
@@ -12,6 +13,13 @@ const KEY_NAME = 'sealing';
 export class IndexedDbVault implements Vault {
   readonly #name: string;
   #db: Promise<IDBDatabase> | null = null;
+  /**
+   * Whether the opening found no database, so that it was made, empty: known
+   * as soon as its upgrade begins, before it has finished opening.
+   */
+  #made: Promise<boolean> = NOT_MADE;
+  /** Whether an entry has been written through this vault. */
+  #written = false;
 
   constructor(databaseName = 'korva_protected') {
     this.#name = databaseName;
@@ -41,7 +49,13 @@ export class IndexedDbVault implements Vault {
   }
 
   async readAll(): Promise<Map<string, unknown>> {
-    const db = await this.#open();
+    const opening = this.#open();
+    // The first read of a database this vault has just made: it holds nothing
+    // yet, and that is known without waiting for it to open.
+    const made = this.#made;
+    this.#made = NOT_MADE;
+    if (!this.#written && (await made)) return new Map();
+    const db = await opening;
     return new Promise<Map<string, unknown>>((resolve, reject) => {
       const tx = db.transaction(ENTRY_STORE, 'readonly');
       const store = tx.objectStore(ENTRY_STORE);
@@ -60,6 +74,7 @@ export class IndexedDbVault implements Vault {
   }
 
   write(key: string, entry: SealedEntry): Promise<void> {
+    this.#written = true;
     return this.#change((store) => store.put(entry, key));
   }
 
@@ -84,14 +99,18 @@ export class IndexedDbVault implements Vault {
 
   #open(): Promise<IDBDatabase> {
     if (!this.#db) {
+      let markMade: (made: boolean) => void = () => undefined;
+      this.#made = new Promise((resolve) => (markMade = resolve));
       const opening = new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(this.#name, 1);
-        request.onupgradeneeded = () => {
+        request.onupgradeneeded = (event) => {
           const db = request.result;
           if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
           if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
+          markMade(event.oldVersion === 0);
         };
         request.onsuccess = () => {
+          markMade(false);
           const db = request.result;
           // Let a newer version of the client (another tab) upgrade the database.
           db.onversionchange = () => {
@@ -100,7 +119,10 @@ export class IndexedDbVault implements Vault {
           };
           resolve(db);
         };
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
+        request.onerror = () => {
+          markMade(false);
+          reject(request.error ?? new Error('IndexedDB unavailable'));
+        };
       });
       opening.catch(() => {
         if (this.#db === opening) this.#db = null;

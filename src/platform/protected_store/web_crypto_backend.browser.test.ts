@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginResponse } from '../../model/response/login_response';
 import { CommonCache } from '../../utils/common_cache';
 import { flushStorage, initStorage, STORAGE_NAMES, webBackends } from '../storage_setup';
@@ -141,5 +141,15 @@ describe('protected store in the browser', () => {
     await flushStorage();
     await initStorage(webBackends(databaseName));
     expect(new CommonCache().getCacheToken()).toBe(ACCESS);
+  });
+
+  it('asks for its database before initStorage returns, as the entry calls it while still being evaluated', async () => {
+    databaseName = STORAGE_NAMES.webProtectedDatabase;
+    const open = vi.spyOn(indexedDB, 'open');
+    const opening = initStorage();
+    expect(open).toHaveBeenCalledWith(databaseName, 1);
+    open.mockRestore();
+    await opening;
+    expect(new CommonCache().getCacheToken()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryBackedStore } from '../key_value/memory_backed_store';
 import {
   generateSealingKey,
@@ -75,5 +75,24 @@ describe('WebCryptoBackend', () => {
     const store = new MemoryBackedStore(new WebCryptoBackend(vault));
     await store.load();
     expect(store.keys()).toEqual([]);
+  });
+
+  it('loads an empty vault without waiting for its key, and writes once the key has come', async () => {
+    const vault = new MemoryVault();
+    let keyCame: (key: CryptoKey) => void = () => undefined;
+    vi.spyOn(vault, 'keyOrStore').mockReturnValue(new Promise((resolve) => (keyCame = resolve)));
+    const backend = new WebCryptoBackend(vault);
+
+    expect(await backend.loadAll()).toEqual(new Map());
+    const written = backend.set('tokenKey', SECRETS.tokenKey);
+    await Promise.resolve();
+    expect(vault.entries.size).toBe(0);
+    const key = await generateSealingKey();
+    keyCame(key);
+    await written;
+    vault.key = key;
+    expect(await new WebCryptoBackend(vault).loadAll()).toEqual(
+      new Map([['tokenKey', SECRETS.tokenKey]]),
+    );
   });
 });

@@ -58,12 +58,22 @@ export class WebCryptoBackend implements StringStoreBackend {
   }
 
   async loadAll(): Promise<Map<string, string>> {
-    const key = await this.#sealingKey();
+    // The entries are read while the key is made and settled, not after.
+    // Should the vault have had no key, what it held was sealed under another
+    // and does not open with the new one: it reads as absent, as it would
+    // once the vault has dropped it.
+    const key = this.#sealingKey();
+    const stored = await this.#vault.readAll();
+    // Nothing to open: the key settles on its own, and the first write waits for it.
+    if (stored.size === 0) return new Map();
+    const sealingKey = await key;
+    const opened = await Promise.all(
+      [...stored].map(
+        async ([name, sealed]) => [name, await open(sealingKey, name, sealed)] as const,
+      ),
+    );
     const entries = new Map<string, string>();
-    for (const [name, stored] of await this.#vault.readAll()) {
-      const value = await open(key, name, stored);
-      if (value !== undefined) entries.set(name, value);
-    }
+    for (const [name, value] of opened) if (value !== undefined) entries.set(name, value);
     return entries;
   }
 
