@@ -256,7 +256,7 @@ describe('building tab pages', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it("draws without a heavy first page: its controllers at once, its page's code once idle", async () => {
+  it("draws without a heavy first page: its controllers at once, made once drawn, its page's code once idle", async () => {
     const { tab, fetches } = deferredTab();
     const loadPage = vi.fn(async () => ({ Page: blank }));
     const heavy: ShellTab = {
@@ -277,8 +277,14 @@ describe('building tab pages', () => {
     expect(shell.wantedTabs.has(TabPageKind.listContact)).toBe(true);
     expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(false);
     expect(loadPage).not.toHaveBeenCalled();
+    expect(TabFixtureController.made).toBe(0);
 
-    // Drawn and idle: the heavy page's code alone, then the other tab pages'.
+    // Drawn: the page's controllers start (their first loads go out) while its code is still to come.
+    flushReady();
+    expect(TabFixtureController.made).toBe(1);
+    expect(loadPage).not.toHaveBeenCalled();
+
+    // Then idle: the heavy page's code alone, then the other tab pages'.
     vi.runAllTimers();
     expect(loadPage).toHaveBeenCalledOnce();
     expect(moreControllers).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
-import { captureScope, lazyPut, type Lifecycle } from '../../core';
+import { captureScope, find, lazyPut, type Lifecycle } from '../../core';
 import { RegisterDeviceParam } from '../../model/param/register_device_param';
 import type { LoginResponse } from '../../model/response/login_response';
 import { forceLogoutStream } from '../../network/app_authenticator';
@@ -95,6 +95,10 @@ export class MainTabBarController implements Lifecycle {
     // heavy first one (its code first, alone); once the session has ended,
     // none: their first calls would try the failed refresh again.
     const first = this.tabPages[this.selectedIndex];
+    // A heavy first page's controllers start now, so that its first loads
+    // are on their way while its code comes.
+    const early = first?.pageAfterShell ? loadedTabControllers(first) : undefined;
+    if (early) this.#inShellScope(() => early.forEach((type) => find(type)));
     whenIdle(() => {
       if (this.sessionEnded) return;
       if (!first?.pageAfterShell) {
