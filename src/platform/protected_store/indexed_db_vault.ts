@@ -119,12 +119,11 @@ export class IndexedDbVault implements Vault {
           };
           resolve(db);
         };
-        request.onerror = () => {
-          markMade(false);
-          reject(request.error ?? new Error('IndexedDB unavailable'));
-        };
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
       });
+      // Also when the browser refuses the database outright (the open throws).
       opening.catch(() => {
+        markMade(false);
         if (this.#db === opening) this.#db = null;
       });
       this.#db = opening;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginResponse } from '../../model/response/login_response';
 import { CommonCache } from '../../utils/common_cache';
+import { IndexedDbVault } from './indexed_db_vault';
 import { flushStorage, initStorage, STORAGE_NAMES, webBackends } from '../storage_setup';
 
 const PASSWORD = 'Mật-khẩu-0123';
@@ -151,5 +152,14 @@ describe('protected store in the browser', () => {
     open.mockRestore();
     await opening;
     expect(new CommonCache().getCacheToken()).toBe('');
+  });
+
+  it('fails its read, rather than waiting for ever, when the browser refuses the database', async () => {
+    databaseName = `protected_${crypto.randomUUID()}`;
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('storage is disabled', 'SecurityError');
+    });
+    await expect(new IndexedDbVault(databaseName).readAll()).rejects.toThrow('storage is disabled');
+    vi.restoreAllMocks();
   });
 });
