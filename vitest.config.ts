@@ -22,7 +22,6 @@ export default defineConfig({
       'dompurify',
       'date-fns',
       'zod',
-      'react-virtuoso',
       '@dnd-kit/core',
       '@dnd-kit/sortable',
       '@dnd-kit/utilities',

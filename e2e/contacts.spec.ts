@@ -33,7 +33,7 @@ async function openContacts(page: Page, unit?: string, user?: string) {
 
 /** Scrolls the list to its end and lets the load-more wait pass, until a page at `skip` is asked for. */
 async function loadMore(page: Page, tab: Locator, skip: number) {
-  const scroller = tab.locator('[data-virtuoso-scroller]');
+  const scroller = tab.locator('[data-virtual-scroller]');
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -71,7 +71,7 @@ test('a manager pages through the unit, searches by name and walks the structure
   await loadMore(page, tab, 20);
   await loadMore(page, tab, 40);
   const last = employeesOf(HOME)[44];
-  const scroller = tab.locator('[data-virtuoso-scroller]');
+  const scroller = tab.locator('[data-virtual-scroller]');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(tab.locator(`[data-contact-id="${last.EmployeeID}"]`)).toBeInViewport({

@@ -29,7 +29,7 @@ async function listRequests(): Promise<{ Skip: number; ReadType: number }[]> {
 
 /** Scrolls a list to its end until its row `id` shows (the list draws only what is in view). */
 async function scrollUntil(list: Locator, id: string): Promise<void> {
-  const scroller = list.locator('[data-virtuoso-scroller]');
+  const scroller = list.locator('[data-virtual-scroller]');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.locator(`[data-notify-id="${id}"]`)).toBeInViewport({ timeout: 200 });
@@ -86,7 +86,7 @@ test('a push lights the dot and raises a local notification; the lists page, mar
   await loadMore(page, allList, 40);
   // A new arrival at the end asks again: leave the end first, so whether the
   // footer stayed in view after the short last page does not decide it.
-  await allList.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, 0));
+  await allList.locator('[data-virtual-scroller]').evaluate((el) => el.scrollTo(0, 0));
   await expect(allList.locator('[data-notify-id="ntf-001"]')).toBeInViewport();
   await scrollUntil(allList, 'ntf-046');
   await loadMore(page, allList, 60);
@@ -139,7 +139,7 @@ test('a push lights the dot and raises a local notification; the lists page, mar
   // The reloaded first page, where the list was scrolled to.
   await expect(allList.locator('[data-notify-id="ntf-020"]')).toHaveAttribute('data-read', 'true');
   await expect(allList.locator('[data-notify-id="ntf-021"]')).toHaveCount(0);
-  await allList.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, 0));
+  await allList.locator('[data-virtual-scroller]').evaluate((el) => el.scrollTo(0, 0));
   await expect(allList.locator('[data-notify-id="ntf-003"]')).toHaveAttribute('data-read', 'true');
 
   // The empty list pulled down: a spinner, and the reload 2 seconds later.

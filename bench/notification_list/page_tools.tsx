@@ -13,7 +13,7 @@ export async function until(check: () => boolean, what: string): Promise<void> {
 }
 
 function scroller(): HTMLElement {
-  const el = document.querySelector<HTMLElement>('[data-virtuoso-scroller], [data-plain-scroller]');
+  const el = document.querySelector<HTMLElement>('[data-virtual-scroller], [data-plain-scroller]');
   if (!el) throw new Error('no scroller on the page');
   return el;
 }

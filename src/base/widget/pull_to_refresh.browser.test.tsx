@@ -60,7 +60,7 @@ function setup(initial: readonly RowItem[]) {
     </div>,
   );
   const root = view.container.querySelector('[data-refreshing]') as HTMLElement;
-  const scroller = () => view.container.querySelector('[data-virtuoso-scroller]') as HTMLElement;
+  const scroller = () => view.container.querySelector('[data-virtual-scroller]') as HTMLElement;
   const footer = () => view.container.querySelector('[data-pull-footer]') as HTMLElement | null;
   const footerSpins = () => !!footer()?.querySelector('[role="progressbar"]');
   const headerSpins = () =>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { VirtualList } from './virtual_list';
 import { ActivityIndicator } from './activity_indicator';
 import { FOOTER_HEIGHT, rootStyle, scrollerStyle, spinnerBoxStyle, usePull } from './pull_gesture';
 
@@ -29,26 +29,42 @@ export interface PullToRefreshProps<T> {
   onTapItem: (record: T, index: number) => void;
 }
 
-interface FooterContext {
+function Footer({
+  loading,
+  attachFooter,
+}: {
   loading: boolean;
   attachFooter: (element: HTMLDivElement | null) => void;
-}
-
-function Footer({ context }: { context: FooterContext }) {
-  const { loading, attachFooter } = context;
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    attachFooter(box.current);
-    return () => attachFooter(null);
-  }, [attachFooter]);
+}) {
   return (
-    <div ref={box} data-pull-footer style={spinnerBoxStyle(FOOTER_HEIGHT)}>
+    <div ref={attachFooter} data-pull-footer style={spinnerBoxStyle(FOOTER_HEIGHT)}>
       {loading && <ActivityIndicator radius={10} />}
     </div>
   );
 }
 
-const virtuosoComponents = { Footer };
+interface RowsProps<T> {
+  items: readonly ListItem<T>[];
+  renderItem: (item: ListItem<T>, index: number) => ReactNode;
+  footer: ReactNode;
+  scrollerRef: (element: HTMLDivElement | null) => void;
+}
+
+/**
+ * The rows on their own: the pull's redraws (each step of a drag) leave them
+ * alone; a change of the list (an observable array too) draws them again.
+ */
+const Rows = observer(function Rows<T>({ items, renderItem, footer, scrollerRef }: RowsProps<T>) {
+  return (
+    <VirtualList
+      style={scrollerStyle}
+      items={items.slice()}
+      renderItem={renderItem}
+      footer={footer}
+      scrollerRef={scrollerRef}
+    />
+  );
+}) as <T>(props: RowsProps<T>) => ReactElement;
 
 function PullToRefreshView<T>({ items, onLoadMore, onRefresh, onTapItem }: PullToRefreshProps<T>) {
   const { view, pull, rootRef, pointer, shifted, header } = usePull(onRefresh, onLoadMore);
@@ -78,24 +94,22 @@ function PullToRefreshView<T>({ items, onLoadMore, onRefresh, onTapItem }: PullT
     };
   }, [pull, scroller, footer]);
 
-  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
-    setScroller(el instanceof HTMLElement ? el : null);
-  }, []);
+  // The same function for the list's whole life, so that rows are not drawn again for nothing.
+  const renderItem = useCallback(
+    (item: ListItem<T>, index: number) => item.buildItem((record) => tapRef.current(record, index)),
+    [],
+  );
 
-  const rows = items.slice();
+  const footerView = useMemo(
+    () => <Footer loading={view.loading} attachFooter={setFooter} />,
+    [view.loading],
+  );
 
   return (
     <div ref={rootRef} style={rootStyle} {...pointer} data-refreshing={view.refreshing}>
       {header}
       <div style={shifted}>
-        <Virtuoso
-          style={virtuosoStyle}
-          data={rows}
-          scrollerRef={scrollerRef}
-          components={virtuosoComponents}
-          context={{ loading: view.loading, attachFooter: setFooter }}
-          itemContent={(index, item) => item.buildItem((record) => tapRef.current(record, index))}
-        />
+        <Rows items={items} renderItem={renderItem} scrollerRef={setScroller} footer={footerView} />
       </div>
     </div>
   );
@@ -111,5 +125,3 @@ function PullToRefreshView<T>({ items, onLoadMore, onRefresh, onTapItem }: PullT
 export const PullToRefresh = observer(PullToRefreshView) as <T>(
   props: PullToRefreshProps<T>,
 ) => ReactElement;
-
-const virtuosoStyle: CSSProperties = scrollerStyle;

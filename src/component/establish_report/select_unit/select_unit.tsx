@@ -1,8 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
 import { AppImage } from '../../../assets/app_images';
 import { ActivityIndicator } from '../../../base/widget/activity_indicator';
+import { VirtualList } from '../../../base/widget/virtual_list';
 import { AppColors } from '../../../constant/app_theme';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { useFind } from '../../../core';
@@ -29,10 +29,24 @@ export const SelectUnit = observer(function SelectUnit({ isHideSwitch }: SelectU
   const controller = useFind(SelectUnitController);
   const close = useModalClose();
   const rows = controller.visibleRows;
-  const pick = (unit: OrganizationData) => {
-    controller.pick(unit);
-    close();
-  };
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  // One drawing for the list's life: rows that did not change are not drawn again.
+  const renderUnit = useCallback(
+    (unit: OrganizationData) => (
+      <ChooseUnitItem
+        organizationData={unit}
+        onToggle={(u) => controller.toggleExpand(u)}
+        onPick={(u) => {
+          controller.pick(u);
+          closeRef.current();
+        }}
+      />
+    ),
+    [controller],
+  );
   return (
     <div data-testid="select-unit" style={pageStyle}>
       <div style={headerStyle}>
@@ -57,19 +71,14 @@ export const SelectUnit = observer(function SelectUnit({ isHideSwitch }: SelectU
         }}
       >
         {rows.length > 0 ? (
-          <Virtuoso
-            data-unit-tree=""
-            style={{ flex: 1 }}
-            data={rows}
-            increaseViewportBy={400}
-            itemContent={(_, unit) => (
-              <ChooseUnitItem
-                organizationData={unit}
-                onToggle={(u) => controller.toggleExpand(u)}
-                onPick={pick}
-              />
-            )}
-          />
+          <div data-unit-tree="" style={treeStyle}>
+            <VirtualList
+              style={{ height: '100%' }}
+              items={rows}
+              overscan={400}
+              renderItem={renderUnit}
+            />
+          </div>
         ) : controller.isLoading ? (
           <div style={emptyStyle} aria-busy="true">
             <ActivityIndicator radius={14} />
@@ -161,6 +170,8 @@ const headerStyle: CSSProperties = {
   alignItems: 'center',
   padding: '8px 8px 4px',
 };
+
+const treeStyle: CSSProperties = { flex: 1, minHeight: 0 };
 
 const titleStyle: CSSProperties = { ...AppTextStyle.title(), flex: 1, textAlign: 'center' };
 

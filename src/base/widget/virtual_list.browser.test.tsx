@@ -1,0 +1,183 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { VirtualList } from './virtual_list';
+
+interface Row {
+  id: number;
+  height: number;
+}
+
+const VIEW = 300;
+const FOOTER = 50;
+
+const makeRows = (count: number, height: (i: number) => number, from = 0): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, height: height(from + i) }));
+
+/** Lets the browser lay out, measure and scroll (animation frames are not faked). */
+async function frames(n = 3) {
+  for (let i = 0; i < n; i++) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+function setup(initial: Row[], { hidden = false } = {}) {
+  const drawn = vi.fn((row: Row) => (
+    <div data-row={row.id} style={{ height: row.height }}>
+      Hàng {row.id}
+    </div>
+  ));
+  let setItems: (rows: Row[]) => void = () => undefined;
+  function Host() {
+    const [items, set] = useState(initial);
+    setItems = set;
+    return (
+      <div style={{ height: VIEW, width: 320, display: hidden ? 'none' : 'block' }}>
+        <VirtualList
+          style={{ height: '100%' }}
+          items={items}
+          renderItem={drawn}
+          footer={<div data-footer="" style={{ height: FOOTER }} />}
+        />
+      </div>
+    );
+  }
+  const view = render(<Host />);
+  const scroller = view.container.querySelector('[data-virtual-scroller]') as HTMLElement;
+  const rowsDrawn = () => [...view.container.querySelectorAll<HTMLElement>('[data-row]')];
+  const row = (id: number) => view.container.querySelector<HTMLElement>(`[data-row="${id}"]`);
+  /** A row's top, from the top of the view. */
+  const topOf = (id: number) =>
+    row(id)!.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  /** The first row whose bottom is below the top of the view. */
+  const firstInView = () => {
+    const top = scroller.getBoundingClientRect().top;
+    const first = rowsDrawn().find((r) => r.getBoundingClientRect().bottom > top + 0.5);
+    return Number(first!.dataset.row);
+  };
+  const inView = (element: Element | null) => {
+    if (!element) return false;
+    const box = scroller.getBoundingClientRect();
+    const r = element.getBoundingClientRect();
+    return r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+  };
+  const replace = async (rows: Row[]) => {
+    await act(async () => setItems(rows));
+    await frames();
+  };
+  return { view, scroller, drawn, rowsDrawn, row, topOf, firstInView, inView, replace };
+}
+
+/** Each drawn row starts where the one before it ends, the ids following on. */
+function expectStacked(rows: HTMLElement[]) {
+  for (let i = 1; i < rows.length; i++) {
+    expect(Number(rows[i].dataset.row)).toBe(Number(rows[i - 1].dataset.row) + 1);
+    expect(rows[i].getBoundingClientRect().top).toBeCloseTo(
+      rows[i - 1].getBoundingClientRect().bottom,
+      1,
+    );
+  }
+}
+
+const varied = (i: number) => 30 + (i % 4) * 20;
+
+describe('VirtualList', () => {
+  it('draws only a window of 5,000 rows of varying height, stacked, and only the rows that scroll in', async () => {
+    const t = setup(makeRows(5000, varied));
+    await frames();
+    expect(t.rowsDrawn().length).toBeGreaterThan(VIEW / 90);
+    expect(t.rowsDrawn().length).toBeLessThan(40);
+    expect(t.topOf(0)).toBeCloseTo(0, 1);
+    expectStacked(t.rowsDrawn());
+
+    for (const scrollTop of [1234, 60_000, 140_000]) {
+      const before = new Set(t.rowsDrawn().map((r) => r.dataset.row));
+      t.drawn.mockClear();
+      t.scroller.scrollTop = scrollTop;
+      await frames();
+      const rows = t.rowsDrawn();
+      expectStacked(rows);
+      expect(rows.length).toBeLessThan(40);
+      expect(t.inView(rows[0])).toBe(false);
+      // Rows that stay drawn are not drawn again; the new ones once each.
+      const ids = t.drawn.mock.calls.map(([r]) => String(r.id));
+      expect(ids.filter((id) => before.has(id) && t.row(Number(id)))).toEqual([]);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+  });
+
+  it('scrolled to its end shows the last row and the footer, though the rows above were never measured', async () => {
+    // The first rows are short, so the estimate is far off for the long rows at the end.
+    const t = setup(makeRows(5000, (i) => (i < 20 ? 30 : 30 + (i % 5) * 25)));
+    await frames();
+    t.scroller.scrollTop = t.scroller.scrollHeight;
+    await frames(4);
+    expect(t.inView(t.row(4999))).toBe(true);
+    expect(t.inView(t.view.container.querySelector('[data-footer]'))).toBe(true);
+    expect(t.scroller.scrollTop + t.scroller.clientHeight).toBeCloseTo(t.scroller.scrollHeight, 0);
+    expectStacked(t.rowsDrawn());
+  });
+
+  it('scrolling up over rows taller or shorter than the estimate keeps what is in view in place', async () => {
+    // 40 px at the top, where the estimate comes from; 20 to 120 px further on.
+    const t = setup(makeRows(3000, (i) => (i < 30 ? 40 : 20 + (i % 6) * 20)));
+    await frames();
+    t.scroller.scrollTop = 80_000;
+    await frames(4);
+    for (let step = 0; step < 60; step++) {
+      const anchor = t.firstInView();
+      const top = t.topOf(anchor);
+      t.scroller.scrollTop -= 40;
+      await frames(2);
+      expect(t.topOf(anchor)).toBeCloseTo(top + 40, 0);
+      expectStacked(t.rowsDrawn());
+    }
+  });
+
+  it('keeps the scroll position as the list grows, starts again from the top when it is replaced', async () => {
+    const first = makeRows(100, varied);
+    const t = setup(first);
+    await frames();
+    t.scroller.scrollTop = 1500;
+    await frames();
+    const scrollTop = t.scroller.scrollTop;
+    const anchor = t.firstInView();
+    const top = t.topOf(anchor);
+
+    await t.replace([...first, ...makeRows(100, varied, 100)]);
+    expect(t.scroller.scrollTop).toBe(scrollTop);
+    expect(t.topOf(anchor)).toBeCloseTo(top, 1);
+
+    // A new list of other rows: none of the old heights stays behind.
+    await t.replace(makeRows(3, () => 100, 500));
+    expect(t.scroller.scrollTop).toBe(0);
+    expect(t.rowsDrawn().map((r) => r.dataset.row)).toEqual(['500', '501', '502']);
+    expectStacked(t.rowsDrawn());
+    expect(t.scroller.scrollHeight).toBe(3 * 100 + FOOTER);
+  });
+
+  it('a list drawn while hidden (a page not shown) lays out when it shows, and again after hiding', async () => {
+    const t = setup(makeRows(50, varied), { hidden: true });
+    const box = t.scroller.parentElement!;
+    await frames();
+    const show = async (shown: boolean) => {
+      box.style.display = shown ? 'block' : 'none';
+      await frames();
+    };
+    await show(true);
+    const fills = () => {
+      const rows = t.rowsDrawn();
+      expectStacked(rows);
+      expect(t.topOf(0)).toBeCloseTo(0, 1);
+      expect(rows[rows.length - 1].getBoundingClientRect().bottom).toBeGreaterThan(
+        t.scroller.getBoundingClientRect().bottom,
+      );
+    };
+    fills();
+    const height = t.scroller.scrollHeight;
+    await show(false);
+    await show(true);
+    fills();
+    expect(t.scroller.scrollHeight).toBe(height);
+  });
+});
