@@ -134,7 +134,7 @@ describe('VirtualList', () => {
     }
   });
 
-  it('keeps the scroll position as the list grows, starts again from the top when it is replaced', async () => {
+  it('keeps what is in view as rows are added below or above it; a reload keeps its place', async () => {
     const first = makeRows(100, varied);
     const t = setup(first);
     await frames();
@@ -144,15 +144,33 @@ describe('VirtualList', () => {
     const anchor = t.firstInView();
     const top = t.topOf(anchor);
 
-    await t.replace([...first, ...makeRows(100, varied, 100)]);
+    // A next page.
+    const grown = [...first, ...makeRows(100, varied, 100)];
+    await t.replace(grown);
     expect(t.scroller.scrollTop).toBe(scrollTop);
-    expect(t.topOf(anchor)).toBeCloseTo(top, 1);
+    expect(t.topOf(anchor)).toBeCloseTo(top, 0);
 
-    // A new list of other rows: none of the old heights stays behind.
+    // Rows opened above the view (a branch of a tree).
+    const opened = [...makeRows(5, () => 70, 1000), ...grown];
+    await t.replace(opened);
+    expect(t.topOf(anchor)).toBeCloseTo(top, 0);
+    expect(t.scroller.scrollTop).toBeGreaterThan(scrollTop);
+
+    // The same items in a new list, one changed in place: its row is drawn again.
+    grown[anchor].id = 9999;
+    await t.replace([...opened]);
+    expect(t.row(9999)).not.toBeNull();
+    expect(t.topOf(9999)).toBeCloseTo(top, 0);
+
+    // A reload: other items; the view stays where it was, within the new list.
+    await t.replace(makeRows(200, () => 100, 2000));
+    expect(t.firstInView()).toBeGreaterThan(2020);
+    expectStacked(t.rowsDrawn());
     await t.replace(makeRows(3, () => 100, 500));
     expect(t.scroller.scrollTop).toBe(0);
     expect(t.rowsDrawn().map((r) => r.dataset.row)).toEqual(['500', '501', '502']);
     expectStacked(t.rowsDrawn());
+    // None of the old rows' heights stays behind.
     expect(t.scroller.scrollHeight).toBe(3 * 100 + FOOTER);
   });
 

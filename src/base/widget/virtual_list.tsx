@@ -74,9 +74,11 @@ class ListWindow<T> {
   estimateSettled = false;
   overscan = DEFAULT_OVERSCAN;
 
-  /** The rows drawn: [start, end). */
+  /** The rows to draw: [start, end). */
   start = 0;
   end = 0;
+  /** The first row in the document (the last commit's `start`). */
+  private drawnStart = 0;
 
   scroller: HTMLDivElement | null = null;
   sizer: HTMLDivElement | null = null;
@@ -130,8 +132,8 @@ class ListWindow<T> {
   /**
    * A new list (a page appended, rows inserted or removed, all replaced).
    * The row at the top of the view stays where it is if it is still in the
-   * list; otherwise the list starts again from its top. Heights of items no
-   * longer listed are forgotten.
+   * list; otherwise (a reload) the view keeps its place, within the new
+   * list's height. Heights of items no longer listed are forgotten.
    */
   setItems(items: readonly T[], overscan: number): void {
     if (overscan !== this.overscan) {
@@ -139,7 +141,8 @@ class ListWindow<T> {
       if (items === this.items) this.pickRange(this.scrollTop);
     }
     if (items === this.items) return;
-    const anchor = this.anchor(this.pendingScrollTop ?? this.scrollTop);
+    const before = this.pendingScrollTop ?? this.scrollTop;
+    const anchor = this.anchor(before);
     this.items = items;
     this.keys = items.map(keyOf);
     this.indexOf = new Map(this.keys.map((key, i) => [key, i]));
@@ -149,7 +152,11 @@ class ListWindow<T> {
     this.offsets = new Float64Array(items.length + 1);
     this.layoutFrom(0);
     const kept = anchor ? this.indexOf.get(anchor.key) : undefined;
-    const scrollTop = kept === undefined ? 0 : this.offsets[kept] + anchor!.above;
+    const wanted = kept === undefined ? before : this.offsets[kept] + anchor!.above;
+    const scrollTop = Math.max(
+      0,
+      Math.min(wanted, this.total + this.footerHeight - this.viewHeight),
+    );
     if (this.scroller && Math.abs(scrollTop - this.scrollTop) >= 0.5) {
       this.pendingScrollTop = scrollTop;
     }
@@ -185,7 +192,7 @@ class ListWindow<T> {
 
   /** The drawn rows' box and the list's height, written straight to the document. */
   private placeWindow(): void {
-    const top = this.offsets[this.start] ?? 0;
+    const top = this.offsets[this.drawnStart] ?? 0;
     const total = this.total;
     if (this.window && top !== this.writtenTop) {
       this.window.style.transform = `translateY(${top}px)`;
@@ -198,7 +205,8 @@ class ListWindow<T> {
   }
 
   /** After each commit: the window in its place, and a new list's scroll position. */
-  committed(): void {
+  committed(start: number): void {
+    this.drawnStart = start;
     this.placeWindow();
     const scrollTo = this.pendingScrollTop;
     this.pendingScrollTop = null;
@@ -324,13 +332,18 @@ class ListWindow<T> {
 
 interface RowProps<T> {
   item: T;
+  /**
+   * The whole list: a new list draws the mounted rows again, as rows may draw
+   * what changed in place on their items (an expanded branch, a selection).
+   */
+  items: readonly T[];
   index: number;
   rowKey: Key;
   renderItem: (item: T, index: number) => ReactNode;
   list: ListWindow<T>;
 }
 
-/** One mounted row: drawn again only when its item, its index or the drawing changes. */
+/** One mounted row: drawn again only when the list, its index or the drawing changes, not on a scroll. */
 const Row = memo(function Row<T>({ item, index, rowKey, renderItem, list }: RowProps<T>) {
   const measure = useCallback(
     (element: HTMLDivElement | null) => (element ? list.observeRow(element, rowKey) : undefined),
@@ -370,7 +383,8 @@ export function VirtualList<T>({
   list.setItems(items, overscan);
 
   useLayoutEffect(() => list.attach(scroller.current!, sizer.current!, box.current!), [list]);
-  useLayoutEffect(() => list.committed());
+  const { start, end } = list;
+  useLayoutEffect(() => list.committed(start));
 
   const onScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -385,10 +399,18 @@ export function VirtualList<T>({
   );
 
   const rows: ReactNode[] = [];
-  for (let i = list.start; i < list.end; i++) {
+  for (let i = start; i < end; i++) {
     const key = list.keys[i];
     rows.push(
-      <Row key={key} rowKey={key} item={items[i]} index={i} renderItem={renderItem} list={list} />,
+      <Row
+        key={key}
+        rowKey={key}
+        item={items[i]}
+        items={items}
+        index={i}
+        renderItem={renderItem}
+        list={list}
+      />,
     );
   }
   return (
