@@ -248,5 +248,7 @@ test('the employee role has no report tab and never loads the chart code', async
   await expect(tabs.first()).not.toHaveText('Báo cáo');
   await expect(layer(page, '/mainTabBar').getByRole('tab', { name: 'Báo cáo' })).toHaveCount(0);
   for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(0);
-  expect(scripts.filter((url) => /echarts|pie_cards|statistic_page/.test(url))).toEqual([]);
+  expect(
+    scripts.filter((url) => /echarts|pie_cards|statistic_page|statistic_tab_code/.test(url)),
+  ).toEqual([]);
 });
