@@ -15,6 +15,7 @@ export const CacheKeys = {
   password: 'cachePassword',
   currentOrg: 'cacheCurrentOrg',
   listOrganization: 'cacheListOrganization',
+  listOrganizationReply: 'cacheListOrganizationReply',
   isViewLogin: 'cacheIsViewLogin',
   deviceToken: 'deviceToken',
   chatBotToken: 'cacheChatBotToken',
@@ -185,11 +186,23 @@ export class CommonCache {
    * list runs to thousands of units of some sixty keys, most of them empty,
    * and the store of a web view holds a few megabytes in all.
    */
-  setCacheListOrganization(list: readonly OrganizationData[]): void {
+  setCacheListOrganization(list: readonly OrganizationData[], reply = ''): void {
     const compact = list.map((unit) =>
       Object.fromEntries(Object.entries(unit.toJson()).filter(([, value]) => value !== null)),
     );
     this.writeValue(CacheKeys.listOrganization, JSON.stringify(compact));
+    if (reply !== '') this.writeValue(CacheKeys.listOrganizationReply, reply);
+    else this.removeValue(CacheKeys.listOrganizationReply);
+  }
+
+  /**
+   * The fingerprint (`textFingerprint`) of the server's reply that the stored
+   * unit list was read from, or "" when the list came otherwise or is gone:
+   * the same reply again need not be read and stored again.
+   */
+  getCacheListOrganizationReply(): string {
+    if (typeof this.readValue(CacheKeys.listOrganization) !== 'string') return '';
+    return this.readText(CacheKeys.listOrganizationReply);
   }
 
   /** The login screen has been shown since the last sign-in. */

@@ -249,4 +249,35 @@ describe('LoginProvider.getListOrganization', () => {
     });
     expect(await list(SAMPLE_USER.manager)).toBe(TEXT_REQUEST_FAILED);
   });
+
+  it('neither reads nor gives a reply the caller already holds, even one that would fail', async () => {
+    const issued = await ctx.standin.control.issueTokens(SAMPLE_USER.manager);
+    new CommonCache().setCacheToken(issued.accessToken);
+    await ApiRequest.instance.updateCompanyCodeForHeader();
+    await ctx.standin.control.inject({
+      op: 'mobile/Organizations/List',
+      malformed: { path: '3.OrganizationName', value: 12 },
+      times: 1,
+    });
+    const given: unknown[] = [];
+    const held = await new Promise<string>((resolve) =>
+      new LoginProvider().getListOrganization(
+        (message) => given.push(message),
+        (units) => given.push(units),
+        new GetListOrganizationParamV2({
+          companyCode: DOMAIN,
+          userID: SAMPLE_USER.manager,
+          isGetAll: true,
+          staticSearch: '',
+        }),
+        (jsonText) => {
+          resolve(jsonText);
+          return true;
+        },
+      ),
+    );
+    expect((JSON.parse(held) as unknown[]).length).toBeGreaterThan(3);
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(given).toEqual([]);
+  });
 });

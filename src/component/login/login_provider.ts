@@ -139,16 +139,25 @@ export class LoginProvider {
     );
   }
 
-  /** The signed-in user's unit list (a bare JSON array), in reply order. */
+  /**
+   * The signed-in user's unit list (a bare JSON array), in reply order. A
+   * reply that `alreadyHeld` recognises (the caller keeps what it was read
+   * into) is neither read nor given: a tenant's list runs to thousands of
+   * units, whose reading takes a slow phone a good part of a second.
+   */
   getListOrganization(
     onError: OnError,
     onSuccess: OnOrganizations,
     param: GetListOrganizationParamV2,
+    alreadyHeld?: (jsonText: string) => boolean,
   ) {
     ApiRequest.instance.post(
       AppConfig.getOrganizationList,
       onError,
-      (jsonText) => onSuccess(readList(parseJsonText(jsonText), OrganizationData.fromJson)),
+      (jsonText) => {
+        if (alreadyHeld?.(jsonText)) return;
+        onSuccess(readList(parseJsonText(jsonText), OrganizationData.fromJson));
+      },
       { param: param.toJson() },
     );
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardStatistic } from '../../constant/app_enum';
 import { deleteController, find, flushReady, lazyPut } from '../../core';
+import { OrganizationData } from '../../model/entity/organization_data';
 import { CustomizeEntity, StatisticResponse } from '../../model/response/statistic_response';
 import { installInMemoryStorage } from '../../platform/storage_setup';
 import { ReportCache } from '../../utils/report_cache';
@@ -300,5 +301,54 @@ describe('the code lists and the unit list', () => {
     controller.onClose();
     vi.advanceTimersByTime(0);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the stored unit list', () => {
+  const reply = (names: string[]) =>
+    JSON.stringify(names.map((name, i) => ({ OrganizationID: `u${i}`, OrganizationName: name })));
+  let sent = '';
+  let reads = 0;
+  // Gives the reply the way the personnel client does: the caller may recognise it before it is read.
+  const units = {
+    getListOrganization: (
+      _onError: unknown,
+      onSuccess: (list: OrganizationData[]) => void,
+      _param: unknown,
+      alreadyHeld?: (jsonText: string) => boolean,
+    ) => {
+      if (alreadyHeld?.(sent)) return;
+      reads++;
+      onSuccess((JSON.parse(sent) as unknown[]).map(OrganizationData.fromJson));
+    },
+  } as unknown as LoginProvider;
+  const stored = () => new ReportCache().getCacheListOrganization().map((u) => u.OrganizationName);
+  const fetchUnits = () =>
+    new StatisticController(registry(), noLookups, units).callApiGetListOrganization();
+
+  it('is read and stored again only when the reply differs from the one it was read from', () => {
+    reads = 0;
+    sent = reply(['Sở Nội vụ', 'Sở Tài chính']);
+    fetchUnits();
+    expect(stored()).toEqual(['Sở Nội vụ', 'Sở Tài chính']);
+    fetchUnits();
+    expect(reads).toBe(1);
+
+    sent = reply(['Sở Nội vụ']);
+    fetchUnits();
+    expect(reads).toBe(2);
+    expect(stored()).toEqual(['Sở Nội vụ']);
+
+    // Stored by another screen (the unit picker's own fetch), or gone: the same reply is read again.
+    new ReportCache().setCacheListOrganization([
+      new OrganizationData({ OrganizationName: 'khác' }),
+    ]);
+    fetchUnits();
+    expect(reads).toBe(3);
+    expect(stored()).toEqual(['Sở Nội vụ']);
+    new ReportCache().clear();
+    fetchUnits();
+    expect(reads).toBe(4);
+    expect(stored()).toEqual(['Sở Nội vụ']);
   });
 });

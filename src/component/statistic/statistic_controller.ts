@@ -8,6 +8,7 @@ import { ReportCache } from '../../utils/report_cache';
 import { whenIdle } from '../../start_step';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
+import { textFingerprint } from '../../utils/text_fingerprint';
 import { LoginProvider } from '../login/login_provider';
 import type { DashboardCardController } from './card_controller';
 import { DASHBOARD_CARDS, type CardRegistry, type DashboardCard } from './card_registry';
@@ -192,7 +193,10 @@ export class StatisticController implements Lifecycle {
     );
   }
 
-  /** The tenant's whole unit list, for the unit picker; a failure is silent. */
+  /**
+   * The tenant's whole unit list, for the unit picker; a failure is silent.
+   * The same reply as the one the stored list was read from is left as it is.
+   */
   callApiGetListOrganization(): void {
     const cache = new ReportCache();
     const param = new GetListOrganizationParamV2({
@@ -201,10 +205,15 @@ export class StatisticController implements Lifecycle {
       isGetAll: true,
       staticSearch: '',
     });
+    let reply = '';
     this.#loginProvider.getListOrganization(
       () => undefined,
-      (list) => new ReportCache().setCacheListOrganization(list),
+      (list) => new ReportCache().setCacheListOrganization(list, reply),
       param,
+      (jsonText) => {
+        reply = textFingerprint(jsonText);
+        return reply === new ReportCache().getCacheListOrganizationReply();
+      },
     );
   }
 
