@@ -238,7 +238,8 @@ describe('LoginProvider.getListOrganization', () => {
     expect(entry.headers.authorization).toBe(`Bearer ${issued.accessToken}`);
   });
 
-  it('fails a read when one element has the wrong type', async () => {
+  /** The manager signed in; the next unit list has one element of the wrong type. */
+  async function signInWithOneBadUnit(): Promise<void> {
     const issued = await ctx.standin.control.issueTokens(SAMPLE_USER.manager);
     new CommonCache().setCacheToken(issued.accessToken);
     await ApiRequest.instance.updateCompanyCodeForHeader();
@@ -247,18 +248,15 @@ describe('LoginProvider.getListOrganization', () => {
       malformed: { path: '3.OrganizationName', value: 12 },
       times: 1,
     });
+  }
+
+  it('fails a read when one element has the wrong type', async () => {
+    await signInWithOneBadUnit();
     expect(await list(SAMPLE_USER.manager)).toBe(TEXT_REQUEST_FAILED);
   });
 
   it('neither reads nor gives a reply the caller already holds, even one that would fail', async () => {
-    const issued = await ctx.standin.control.issueTokens(SAMPLE_USER.manager);
-    new CommonCache().setCacheToken(issued.accessToken);
-    await ApiRequest.instance.updateCompanyCodeForHeader();
-    await ctx.standin.control.inject({
-      op: 'mobile/Organizations/List',
-      malformed: { path: '3.OrganizationName', value: 12 },
-      times: 1,
-    });
+    await signInWithOneBadUnit();
     const given: unknown[] = [];
     const held = await new Promise<string>((resolve) =>
       new LoginProvider().getListOrganization(
