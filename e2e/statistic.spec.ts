@@ -37,7 +37,7 @@ test('a manager of a parent unit sees the pie cards with the stand-in figures; s
 }) => {
   await page.clock.install();
   await signIn(page);
-  const tabs = layer(page, '/mainTabBar').getByRole('tab');
+  const tabs = layer(page, '/mainTabBar').locator('nav[role="tablist"]').getByRole('tab');
   await expect(tabs.first()).toHaveText('Báo cáo');
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
@@ -244,7 +244,7 @@ test('the employee role has no report tab and never loads the chart code', async
     if (r.resourceType() === 'script') scripts.push(r.url());
   });
   await signIn(page, '1023456 - Sở Nội vụ tỉnh Hà Nam', 'tranthibinh');
-  const tabs = layer(page, '/mainTabBar').getByRole('tab');
+  const tabs = layer(page, '/mainTabBar').locator('nav[role="tablist"]').getByRole('tab');
   await expect(tabs.first()).not.toHaveText('Báo cáo');
   await expect(layer(page, '/mainTabBar').getByRole('tab', { name: 'Báo cáo' })).toHaveCount(0);
   for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(0);
