@@ -34,11 +34,18 @@ function indexOf(name: unknown): number {
   return Number.isInteger(index) ? index : -1;
 }
 
+/** Draws `next`, unless it is the spec the chart last drew (`drawn`). */
+function draw(made: ECharts, next: ChartSpec, drawn: { current: ChartSpec | null }): void {
+  if (drawn.current === next) return;
+  drawn.current = next;
+  made.setOption(optionOf(next), { replaceMerge: ['series'] });
+}
+
 /**
  * Draws a chart spec with ECharts' SVG renderer. In a browser it draws into
- * its box, follows the box's size and reports presses, moves and hovers;
- * without a DOM (server rendering, Node tests) it writes the same SVG as
- * markup, without animation.
+ * its box once the box has a size, follows that size and reports presses,
+ * moves and hovers; without a DOM (server rendering, Node tests) it writes
+ * the same SVG as markup, without animation.
  */
 export default function EChartsView({
   spec,
@@ -49,42 +56,61 @@ export default function EChartsView({
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const handler = useRef(onPointer);
+  const latest = useRef(spec);
+  /** The spec the chart last drew. */
+  const drawn = useRef<ChartSpec | null>(null);
   useLayoutEffect(() => {
     handler.current = onPointer;
+    latest.current = spec;
   });
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const made = init(element, null, { renderer: 'svg' });
-    chart.current = made;
-    let hit = false;
-    const report = (index: number) => handler.current?.(index);
-    // A press or move over a section reaches the chart's handler first, then
-    // the canvas-wide one; only a pointer over no section reports -1.
-    const onSection = (params: { name?: unknown }) => {
-      hit = true;
-      report(indexOf(params.name));
+    let made: ECharts | null = null;
+    // The chart is made at the size its box is first laid out at, as the
+    // resize observer reports it: made at once on mounting, each chart of a
+    // screen would measure its box and so lay the page out again, one after
+    // the other; and a chart in a hidden box (the further report cards) has
+    // no size to draw at, so it is made, and draws, once the box is shown.
+    const start = (width: number, height: number) => {
+      made = init(element, null, { renderer: 'svg', width, height });
+      chart.current = made;
+      let hit = false;
+      const report = (index: number) => handler.current?.(index);
+      // A press or move over a section reaches the chart's handler first, then
+      // the canvas-wide one; only a pointer over no section reports -1.
+      const onSection = (params: { name?: unknown }) => {
+        hit = true;
+        report(indexOf(params.name));
+      };
+      const onCanvas = () => {
+        if (!hit) report(-1);
+        hit = false;
+      };
+      made.on('mousedown', onSection);
+      made.on('mousemove', onSection);
+      made.getZr().on('mousedown', onCanvas);
+      made.getZr().on('mousemove', onCanvas);
+      draw(made, latest.current, drawn);
     };
-    const onCanvas = () => {
-      if (!hit) report(-1);
-      hit = false;
-    };
-    made.on('mousedown', onSection);
-    made.on('mousemove', onSection);
-    made.getZr().on('mousedown', onCanvas);
-    made.getZr().on('mousemove', onCanvas);
-    const resize = new ResizeObserver(() => made.resize());
+    const resize = new ResizeObserver((entries) => {
+      const { width, height } = entries[entries.length - 1].contentRect;
+      if (width <= 0 || height <= 0) return;
+      if (made) made.resize({ width, height });
+      else start(width, height);
+    });
     resize.observe(element);
     return () => {
       resize.disconnect();
-      made.dispose();
+      made?.dispose();
       chart.current = null;
+      drawn.current = null;
     };
   }, []);
 
   useEffect(() => {
-    chart.current?.setOption(optionOf(spec), { replaceMerge: ['series'] });
+    if (chart.current) draw(chart.current, spec, drawn);
   }, [spec]);
 
   if (typeof document === 'undefined') {
