@@ -27,9 +27,20 @@ export class IndexedDbVault implements Vault {
 
   async keyOrStore(candidate: CryptoKey): Promise<CryptoKey> {
     const db = await this.#open();
+    // The key is there on every start but the first: read in a transaction
+    // that, unlike the writing one below, holds up none of the start's other
+    // reads (the entries' read would otherwise wait for it to commit).
+    const kept = await new Promise<unknown>((resolve, reject) => {
+      const tx = db.transaction(KEY_STORE, 'readonly');
+      const read = tx.objectStore(KEY_STORE).get(KEY_NAME);
+      tx.oncomplete = () => resolve(read.result);
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB read failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB read aborted'));
+    });
+    if (isSealingKey(kept)) return kept;
     return new Promise<CryptoKey>((resolve, reject) => {
-      // Read and, if need be, write in one transaction, so two tabs starting
-      // together still end up with one key.
+      // Read again and, if need be, write in one transaction, so two tabs
+      // starting together still end up with one key.
       const tx = db.transaction([KEY_STORE, ENTRY_STORE], 'readwrite');
       let key = candidate;
       const read = tx.objectStore(KEY_STORE).get(KEY_NAME);

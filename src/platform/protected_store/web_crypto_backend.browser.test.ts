@@ -162,4 +162,14 @@ describe('protected store in the browser', () => {
     await expect(new IndexedDbVault(databaseName).readAll()).rejects.toThrow('storage is disabled');
     vi.restoreAllMocks();
   });
+
+  it('opens its key and entries on a later start without writing to its database', async () => {
+    databaseName = `protected_${crypto.randomUUID()}`;
+    await storeSecrets();
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    await initStorage(webBackends(databaseName));
+    expect(new CommonCache().getCacheToken()).toBe(ACCESS);
+    expect(transaction.mock.calls.filter(([, mode]) => mode === 'readwrite')).toEqual([]);
+    vi.restoreAllMocks();
+  });
 });
