@@ -26,7 +26,11 @@
 // - The notification list with 5,000 rows (bench/notification_list/: the
 //   real list, controller and rows, fed from memory): the heap and element
 //   count after its first page and its last, and frames over 25 ms while it
-//   scrolls at a steady pace, against a plain scroller.
+//   scrolls at a steady pace, against a plain scroller. The scroll comes from
+//   outside the page, a wheel turned through the browser's input (as a
+//   finger's scroll, it moves the scroller off the page's thread, which gets
+//   the scroll events); `--scroll-from-page` sets the scroll position from
+//   each frame's callback instead, the older way.
 // - The assistant's streamed answer (bench/nemi_stream/: the real
 //   conversation controller, its framer and event handling, fed from memory):
 //   100 KB of text in 1-byte chunks against 10 KB the same way; the time grows
@@ -536,9 +540,9 @@ const SCROLL_PX_PER_FRAME = 40;
 /** Frames of each of a run's two passes (from the top, into the end). */
 const SCROLL_FRAMES = 120;
 /**
- * Elements the list may gain between its first page and its last: Virtuoso
- * may draw a row more or less at the edge of the screen (a row is about ten
- * elements). A list that kept the rows it scrolled past gains thousands.
+ * Elements the list may gain between its first page and its last: the
+ * windowed list may draw a row more or less at the edge of the screen (a row
+ * is about ten elements). A list that kept the rows it scrolled past gains thousands.
  */
 const DOM_SLACK = 20;
 /**
@@ -573,16 +577,58 @@ async function openListPage(browser: Browser, url: string, elsewhere: readonly s
   return { context, page, checkStrays };
 }
 
+/** The frames' pace of headless Chromium, which the wheel's speed follows. */
+const FRAMES_PER_SECOND = 60;
+const SCROLL_FROM_PAGE = process.argv.includes('--scroll-from-page');
+
+/**
+ * One pass turned by a wheel from outside the page: `SCROLL_FRAMES` frames'
+ * worth of distance at `SCROLL_PX_PER_FRAME` a frame, the page counting the
+ * frames' intervals meanwhile. The browser scrolls the scroller itself (no
+ * listener of the page holds a wheel back) and the page gets the scroll
+ * events, as with a finger's scroll on a phone.
+ */
+async function wheelPass(page: Page, from: 'top' | 'end'): Promise<number[]> {
+  const args = { from, px: SCROLL_PX_PER_FRAME, frames: SCROLL_FRAMES };
+  const at = await page.evaluate(
+    ({ from, px, frames }) =>
+      (globalThis as unknown as ListBenchGlobal).listBench.scrollStart(from, px, frames),
+    args,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const [intervals] = await Promise.all([
+      page.evaluate(
+        (frames) => (globalThis as unknown as ListBenchGlobal).listBench.frameIntervals(frames),
+        SCROLL_FRAMES,
+      ),
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: at.x,
+        y: at.y,
+        yDistance: -SCROLL_PX_PER_FRAME * SCROLL_FRAMES,
+        speed: SCROLL_PX_PER_FRAME * FRAMES_PER_SECOND,
+        gestureSourceType: 'mouse',
+        preventFling: true,
+      }),
+    ]);
+    return intervals;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Frames over `LONG_FRAME_MS` in a pass from the top and one into the end, and how many frames. */
 async function scrollRun(page: Page): Promise<{ long: number; frames: number }> {
   const intervals: number[] = [];
   for (const from of ['top', 'end'] as const) {
     intervals.push(
-      ...(await page.evaluate(
-        ({ from, px, frames }) =>
-          (globalThis as unknown as ListBenchGlobal).listBench.scroll(from, px, frames),
-        { from, px: SCROLL_PX_PER_FRAME, frames: SCROLL_FRAMES },
-      )),
+      ...(SCROLL_FROM_PAGE
+        ? await page.evaluate(
+            ({ from, px, frames }) =>
+              (globalThis as unknown as ListBenchGlobal).listBench.scroll(from, px, frames),
+            { from, px: SCROLL_PX_PER_FRAME, frames: SCROLL_FRAMES },
+          )
+        : await wheelPass(page, from)),
     );
   }
   return { long: intervals.filter((ms) => ms > LONG_FRAME_MS).length, frames: intervals.length };

@@ -15,7 +15,7 @@ import { ApiRequest } from '../../src/network/api_request.ts';
 import { installInMemoryStorage } from '../../src/platform/storage_setup.ts';
 import { CommonCache } from '../../src/utils/common_cache.ts';
 import type { ListBench, ListBenchGlobal } from '../notification_list/bench_api.ts';
-import { frame, plainScroller, scroll, until } from '../notification_list/page_tools.tsx';
+import { frame, plainScroller, scrollTools, until } from '../notification_list/page_tools.tsx';
 
 const query = new URLSearchParams(location.search);
 
@@ -73,7 +73,7 @@ async function start(root: HTMLElement): Promise<void> {
         0,
       ),
     elements: () => root.querySelectorAll('*').length,
-    scroll,
+    ...scrollTools,
   };
   (globalThis as unknown as ListBenchGlobal).listBench = bench;
 }

@@ -17,6 +17,17 @@ export interface ListBench {
    * the intervals between the frames (ms).
    */
   scroll(from: 'top' | 'end', pxPerFrame: number, frames: number): Promise<number[]>;
+  /**
+   * Only the start of a pass (the runner scrolls): puts the scroller at the
+   * pass's start, lets it settle, and answers the scroller's middle.
+   */
+  scrollStart(
+    from: 'top' | 'end',
+    pxPerFrame: number,
+    frames: number,
+  ): Promise<{ x: number; y: number }>;
+  /** The intervals between the next `frames` + 1 frames (ms). */
+  frameIntervals(frames: number): Promise<number[]>;
 }
 
 /** The page's global, as code run inside it sees it. */

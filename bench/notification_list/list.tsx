@@ -17,7 +17,7 @@ import type { OnError } from '../../src/network/api_request.ts';
 import { installInMemoryStorage } from '../../src/platform/storage_setup.ts';
 import type { ListBench, ListBenchGlobal } from './bench_api.ts';
 import { NOTIFICATION_ROWS, notificationAt } from './notifications.ts';
-import { frame, plainScroller, scroll, until } from './page_tools.tsx';
+import { frame, plainScroller, scrollTools, until } from './page_tools.tsx';
 
 /**
  * The list operation answered from memory: the page's rows are made when it
@@ -82,7 +82,7 @@ export async function showPage(root: HTMLElement): Promise<void> {
         return sum + title.length + content.length + notifyId.length + time.length;
       }, 0),
     elements: () => root.querySelectorAll('*').length,
-    scroll,
+    ...scrollTools,
   };
   (globalThis as unknown as ListBenchGlobal).listBench = bench;
 }

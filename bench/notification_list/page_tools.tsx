@@ -18,18 +18,44 @@ function scroller(): HTMLElement {
   return el;
 }
 
+/**
+ * Puts the scroller where a pass starts and lets the list draw and measure
+ * the rows there; answers the middle of the scroller on the page, where the
+ * runner's wheel turns.
+ */
+export async function scrollStart(
+  from: 'top' | 'end',
+  pxPerFrame: number,
+  frames: number,
+): Promise<{ x: number; y: number }> {
+  const s = scroller();
+  // Ending a screen above the end keeps the footer out of view: reaching it
+  // starts a load-more, which is not what this measures.
+  s.scrollTop =
+    from === 'top' ? 0 : s.scrollHeight - 2 * s.clientHeight - pxPerFrame * (frames + 1);
+  for (let i = 0; i < 10; i++) await frame();
+  const box = s.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/** The intervals between the next `frames` + 1 frames (ms). */
+export async function frameIntervals(frames: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i <= frames; i++) times.push(await frame());
+  return times.slice(1).map((t, i) => t - times[i]);
+}
+
+/**
+ * The pass driven from the page: the scroll position set from each frame's
+ * callback (the runner's other way turns a wheel from outside the page).
+ */
 export async function scroll(
   from: 'top' | 'end',
   pxPerFrame: number,
   frames: number,
 ): Promise<number[]> {
   const s = scroller();
-  // Ending a screen above the end keeps the footer out of view: reaching it
-  // starts a load-more, which is not what this measures.
-  s.scrollTop =
-    from === 'top' ? 0 : s.scrollHeight - 2 * s.clientHeight - pxPerFrame * (frames + 1);
-  // Lets the list draw and measure the rows of its new place first.
-  for (let i = 0; i < 10; i++) await frame();
+  await scrollStart(from, pxPerFrame, frames);
   const times: number[] = [];
   for (let i = 0; i <= frames; i++) {
     times.push(await frame());
@@ -37,6 +63,9 @@ export async function scroll(
   }
   return times.slice(1).map((t, i) => t - times[i]);
 }
+
+/** What every list page gives the runner for its passes. */
+export const scrollTools = { scroll, scrollStart, frameIntervals };
 
 /** The baseline page: a plain scroller as tall as a long list. */
 export async function plainScroller(root: HTMLElement): Promise<void> {
@@ -51,6 +80,6 @@ export async function plainScroller(root: HTMLElement): Promise<void> {
       />
     </div>,
   );
-  const bench: Pick<ListBench, 'scroll'> = { scroll };
+  const bench: Pick<ListBench, keyof typeof scrollTools> = scrollTools;
   (globalThis as unknown as { listBench: typeof bench }).listBench = bench;
 }

@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
 
 // A windowed list: of a long list only the rows in and near the view are in
@@ -10,7 +18,8 @@ import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
 // without gaps or overlap, whatever the estimate said.
 //
 // A scroll reads only `scrollTop` (the view's height comes from the observer)
-// and the rows drawn change only when the window of rows to draw changes.
+// and the rows drawn change only when the window of rows to draw changes,
+// drawn as a transition so that frames go on while the new rows are built.
 // When measured heights move the rows above what the user is looking at, the
 // scroll position moves by the same amount before the frame is painted, so
 // what is under the finger stays in place (the browser's own scroll
@@ -187,7 +196,11 @@ class ListWindow<T> {
     const scroller = this.scroller;
     if (!scroller) return;
     this.scrollTop = scroller.scrollTop;
-    if (this.pickRange(this.scrollTop)) this.rerender();
+    // A scroll's new rows are drawn as a transition: React builds them in
+    // slices between the frames, which go on being drawn meanwhile (the
+    // overscan has rows ready for those frames); one new row drawn at once
+    // costs about a frame on a slow phone.
+    if (this.pickRange(this.scrollTop)) startTransition(this.rerender);
   };
 
   /** The drawn rows' box and the list's height, written straight to the document. */
