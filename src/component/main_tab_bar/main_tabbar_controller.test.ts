@@ -294,6 +294,29 @@ describe('building tab pages', () => {
     expect(moreControllers).toHaveBeenCalledOnce();
   });
 
+  it("builds the other tab pages only once what the first page's first screen waits for has come, or failed", async () => {
+    for (const outcome of ['came', 'failed'] as const) {
+      deleteController(MainTabBarController);
+      let settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+      const report: ShellTab = {
+        kind: TabPageKind.statistic,
+        page: blank,
+        firstScreenDone: () => new Promise((resolve, reject) => (settle = { resolve, reject })),
+      };
+      const moreControllers = vi.fn(async () => []);
+      const more: ShellTab = { kind: TabPageKind.more, page: blank, controllers: moreControllers };
+      shellOnRoute([report, more]);
+      expect(settle).not.toBeNull();
+      expect(moreControllers).not.toHaveBeenCalled();
+      if (outcome === 'came') settle!.resolve();
+      else settle!.reject(new Error('offline'));
+      await vi.waitFor(() => {
+        vi.runAllTimers();
+        expect(moreControllers).toHaveBeenCalledOnce();
+      });
+    }
+  });
+
   /** The shell on its route, not yet idle, its notifications page's code still on its way. */
   function shellWithUnbuiltNotifications() {
     const { tab, fetches } = deferredTab();

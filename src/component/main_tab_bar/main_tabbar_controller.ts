@@ -92,24 +92,23 @@ export class MainTabBarController implements Lifecycle {
 
   onReady(): void {
     // The other tab pages once the shell is up and the page idle, after a
-    // heavy first one (its code first, alone); once the session has ended,
+    // heavy first one (its code first, alone) or after what the first one's
+    // first screen still waits for; once the session has ended,
     // none: their first calls would try the failed refresh again.
     const first = this.tabPages[this.selectedIndex];
     // A heavy first page's controllers start now, so that its first loads
     // are on their way while its code comes.
     const early = first?.pageAfterShell ? loadedTabControllers(first) : undefined;
     if (early) this.#inShellScope(() => early.forEach((type) => find(type)));
+    const buildOthers = () =>
+      whenIdle(() => {
+        if (!this.sessionEnded) this.buildAllTabs();
+      });
     whenIdle(() => {
       if (this.sessionEnded) return;
-      if (!first?.pageAfterShell) {
-        this.buildAllTabs();
-        return;
-      }
-      void this.buildTab(first).then(() =>
-        whenIdle(() => {
-          if (!this.sessionEnded) this.buildAllTabs();
-        }),
-      );
+      if (first?.pageAfterShell) void this.buildTab(first).then(buildOthers);
+      else if (first?.firstScreenDone) void first.firstScreenDone().then(buildOthers, buildOthers);
+      else this.buildAllTabs();
     });
     this.forceLogoutSubscription = forceLogoutStream.listen(() => {
       this.sessionEnded = true;

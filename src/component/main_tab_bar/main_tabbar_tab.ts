@@ -93,6 +93,13 @@ export interface ShellTab {
    */
   readonly pageAfterShell?: boolean;
   /**
+   * Settles once what the page's first screen still waits for has come (the
+   * report tab: the chart code of its first cards): when it is the tab shown
+   * first, the shell builds the other tab pages only after that, so their
+   * building does not hold up that first screen.
+   */
+  readonly firstScreenDone?: () => Promise<void>;
+  /**
    * Notifications tab only: reloads its lists, when its tab item is tapped or
    * a notification is opened.
    */

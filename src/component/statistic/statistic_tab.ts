@@ -13,4 +13,6 @@ export const statisticTab: ShellTab = {
   kind: TabPageKind.statistic,
   page: lazyPage(loadTab, (m) => m.Statistic),
   controllers: () => loadTab().then((m) => m.statisticTabControllers),
+  // Its first cards wait for the chart code.
+  firstScreenDone: () => loadTab().then((m) => m.chartCodeSettled()),
 };

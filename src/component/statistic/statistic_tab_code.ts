@@ -7,7 +7,7 @@
 // are then known to come after the tab's, so what they share with it stays
 // in the tab's chunk instead of being cut into many small shared chunks, each
 // fetched on its own by the manager's first frame.
-import { preloadChart } from '../../widgets/chart/chart_view';
+import { chartCodeSettled, preloadChart } from '../../widgets/chart/chart_view';
 
 export { Statistic } from './statistic_page';
 export { statisticTabControllers } from './statistic_tab_controllers';
@@ -15,6 +15,8 @@ export { statisticTabControllers } from './statistic_tab_controllers';
 // The first cards draw charts: the chart chunk is asked for as soon as the
 // tab's code runs, while its page and the cards' first requests are made.
 preloadChart();
+
+export { chartCodeSettled };
 
 export const loadCustomStatistic = () =>
   Promise.all([

@@ -31,6 +31,14 @@ export function preloadChart(): void {
   void fetchView().catch(() => undefined);
 }
 
+/** Settles once the chart chunk has come or could not (fetching it if need be). */
+export function chartCodeSettled(): Promise<void> {
+  return fetchView().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function ChartNotFetched({ height }: { height: number }) {
   return (
     <p role="alert" style={{ ...failureStyle, height }}>
