@@ -68,6 +68,11 @@ test('a push lights the dot and raises a local notification; the lists page, mar
   await expect(dot).toBeVisible();
   await expect.poll(() => trayOf(page)).toEqual([{ title: PUSH.title, body: PUSH.alert }]);
 
+  // The shell builds its other tab pages once its first tab's first screen is
+  // done: the notifications page has sent its first load by then.
+  await expect
+    .poll(async () => (await listRequests()).filter((r) => r.ReadType === -1).length)
+    .toBe(1);
   // Opening the tab clears the dot and shows the first page of rows.
   await shell.getByRole('tab', { name: 'Thông báo' }).click();
   await expect(dot).toHaveCount(0);
