@@ -30,6 +30,13 @@ async function onPeriodSheet(page: Page, cancel: string, action: string) {
 
 /** Drags `target` by `dx` pixels, slowly, as a finger would. */
 async function drag(page: Page, target: Locator, dx: number) {
+  // A page still sliding in would move under the pointer (on a busy machine
+  // the slide outlasts the checks before the drag): drag once it stands.
+  await target.evaluate((el) =>
+    Promise.all(
+      (el.closest('[data-route]')?.getAnimations() ?? []).map((a) => a.finished.catch(() => {})),
+    ),
+  );
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
