@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { compileHints } from './scripts/compile_hints.ts';
 import { loadedPreloads } from './scripts/loaded_preloads.ts';
 
 const preloads = loadedPreloads();
@@ -10,7 +11,7 @@ const preloads = loadedPreloads();
 // the client talks to the local stand-in services (standin/). index.html gets
 // its Content Security Policy from the same addresses.
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), preloads.plugin],
+  plugins: [react(), contentSecurityPolicyPlugin(), preloads.plugin, compileHints()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Every browser the client runs in (current ones, Android's WebView) knows

@@ -1,0 +1,49 @@
+// V8 compiles most functions lazily: the first call of each waits, on the
+// page's thread, for it to be compiled. Nearly everything the entry chunk
+// holds runs while the first screen is drawn (React, the state and route
+// manager, start-up itself), so at start-up the page's thread spent about as
+// long compiling the entry's functions one by one as running them. A script
+// whose first line is V8's compile hint is compiled whole while it streams
+// in, off the page's thread. Only the entry chunks carry it: code loaded on
+// demand is compiled as it is used, so what a screen never calls is never
+// compiled.
+import type { Plugin } from 'vite';
+
+/** V8's explicit compile hint: every function of the file is called on load. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunk's code with the hint as its first line (once). */
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
+}
+
+/** A source map (as its file's text) of code that has moved down one line. */
+export function movedDownOneLine(map: string): string {
+  const parsed = JSON.parse(map) as { mappings: string };
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
+
+/** The build's plugin: the compile hint on every entry chunk. */
+export function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    // After every other plugin's, as Vite puts the preload lists' table at the chunk's top then.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isEntry) continue;
+          const code = withCompileHint(output.code);
+          if (code === output.code) continue;
+          output.code = code;
+          // With source maps on, the map is already in the bundle as a file of its own.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            map.source = movedDownOneLine(map.source);
+          }
+        }
+      },
+    },
+  };
+}
