@@ -38,7 +38,8 @@
 //
 // `--list` also prints the files each start path fetched; `--quick` (while
 // working on it) takes one run of the start-up figures and skips the lists;
-// `--lists` takes only the two lists' figures.
+// `--lists` takes only the two lists' figures; `--manager` only the manager's
+// two reload figures (with their reference) and the manager's bytes.
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
@@ -52,6 +53,8 @@ import type { StreamBenchGlobal, StreamRun } from './nemi_stream/bench_api.ts';
 const QUICK = process.argv.includes('--quick');
 /** Only the two lists' figures, with their page and the stand-in: for work on the lists. */
 const LISTS_ONLY = process.argv.includes('--lists');
+/** Only the manager's reload figures and bytes: for work on the report tab. */
+const MANAGER_ONLY = process.argv.includes('--manager');
 const RUNS = QUICK ? 1 : 9;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -218,11 +221,7 @@ function watchScreen(screen: Screen): void {
     '[role="tabpanel"][aria-hidden="false"] :is([data-notify-id], [data-contact-id])';
   const marks: Marks = {};
   (globalThis as { __benchMarks?: Marks }).__benchMarks = marks;
-  // The page's clock is faked while all twelve cards are awaited, and jumps
-  // over the report tab's wait: the document timeline keeps the real time
-  // since navigation (that of the frame drawn).
-  const stamp = () =>
-    screen === 'dashboardAll' ? Number(document.timeline.currentTime) : performance.now();
+  const stamp = () => performance.now();
   const enabled = (input: HTMLInputElement | null | undefined) =>
     !!input && !input.disabled && !input.readOnly;
   const top = (route: string) => {
@@ -274,9 +273,15 @@ function watchScreen(screen: Screen): void {
       sawTabBar = true;
       note('tabBar', 'tabBarSettled');
     }
+    // Once the first four are drawn, the report tab's 3-second step is
+    // skipped (holdStep below), from the page, so the figure holds no round
+    // trip of the bench's own.
     if (screen === 'dashboardAll' && !sawFour && ready.dashboard()) {
       sawFour = true;
-      requestAnimationFrame(() => (marks.four = stamp()));
+      requestAnimationFrame(() => {
+        marks.four = stamp();
+        (globalThis as { __benchSkipStep?: () => void }).__benchSkipStep?.();
+      });
     }
     // The user taps "Xem thêm báo cáo khác" as soon as it shows (tapped from
     // the page, so the figure holds no round trip of the bench's own).
@@ -411,12 +416,48 @@ async function signedInReload(
 }
 
 /**
+ * Skips the report tab's 3-second step and nothing else: a timeout of that
+ * length the page sets is held, and run at once when `__benchSkipStep` is
+ * called (timeouts of that length set later run as set). Every other timer,
+ * frame and idle callback keeps the page's real timing, as on a phone: a
+ * faked page clock would also turn frames into 16 ms timers and idle
+ * callbacks into 50 ms ones, whether or not the page is busy, so start-up's
+ * idle work would land among the cards where a phone runs it when idle.
+ */
+function holdStep(delayMs: number): void {
+  const realSet = globalThis.setTimeout;
+  const realClear = globalThis.clearTimeout;
+  const held = new Map<ReturnType<typeof setTimeout>, () => void>();
+  globalThis.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (Number(delay) !== delayMs || typeof handler !== 'function') {
+      return realSet(handler, delay, ...args);
+    }
+    const run = () => {
+      held.delete(id);
+      (handler as (...a: unknown[]) => void)(...args);
+    };
+    const id = realSet(run, delay);
+    held.set(id, run);
+    return id;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((id?: ReturnType<typeof setTimeout>) => {
+    if (id !== undefined) held.delete(id);
+    realClear(id);
+  }) as typeof clearTimeout;
+  (globalThis as { __benchSkipStep?: () => void }).__benchSkipStep = () => {
+    for (const [id, run] of [...held]) {
+      realClear(id);
+      run();
+    }
+  };
+}
+
+/**
  * A manager's signed-in reload, slowed down, until all twelve report cards
- * are drawn: once the first four are, the page's clock skips the 3-second
- * step before the further cards, and "Xem thêm báo cáo khác" is tapped as
- * soon as it shows. `ms` is the time to all
- * twelve, `fourMs` to the first four, both from navigation, the skipped
- * wait not counted.
+ * are drawn: once the first four are, the report tab's 3-second step before
+ * the further cards is skipped (`holdStep`), and "Xem thêm báo cáo khác" is
+ * tapped as soon as it shows. `ms` is the time to all twelve, `fourMs` to
+ * the first four, both from navigation, the skipped wait not counted.
  */
 async function allCardsReload(
   browser: Browser,
@@ -426,17 +467,11 @@ async function allCardsReload(
   try {
     const page = await context.newPage();
     await signInThroughScreens(page, url, ACCOUNT, 'dashboard');
-    await page.clock.install();
+    await context.addInitScript(holdStep, SHOW_MORE_DELAY_MS);
     await context.addInitScript(watchScreen, 'dashboardAll' as Screen);
     await slowDown(page);
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (globalThis as { __benchMarks?: Marks }).__benchMarks?.four !== undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-    // The page taps "Xem thêm báo cáo khác" itself once it shows (watchScreen).
-    await page.clock.fastForward(SHOW_MORE_DELAY_MS);
+    // The page skips the step and taps "Xem thêm báo cáo khác" itself (watchScreen).
     const marks = await marksOf(page, 'settled');
     return { ms: marks.usable!, fourMs: marks.four!, assets: [] };
   } finally {
@@ -472,13 +507,21 @@ async function signInThroughScreens(
     .waitFor();
 }
 
-/** The blank page loaded, then reloaded slowed down. */
-async function blankReload(browser: Browser, url: string): Promise<StartRun> {
+/**
+ * The blank page loaded, then reloaded slowed down; `skipStep`: with the
+ * same timer treatment as the all-cards reload.
+ */
+async function blankReload(
+  browser: Browser,
+  url: string,
+  { skipStep = false } = {},
+): Promise<StartRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.locator('input').waitFor();
+    if (skipStep) await context.addInitScript(holdStep, SHOW_MORE_DELAY_MS);
     await context.addInitScript(watchScreen, 'blank' as Screen);
     await slowDown(page);
     await page.reload({ waitUntil: 'commit' });
@@ -763,21 +806,24 @@ process.env = plainEnv;
 if (!LISTS_ONLY) {
   build(['--outDir', dirs.app], servers);
   build(['bench/blank', '--config', 'vite.config.ts', '--outDir', dirs.blank], {});
-  build(['bench/nemi_stream', '--config', 'vite.config.ts', '--outDir', dirs.stream], {});
+  if (!MANAGER_ONLY) {
+    build(['bench/nemi_stream', '--config', 'vite.config.ts', '--outDir', dirs.stream], {});
+  }
 }
 // Both lists' page, with the client's own build settings so the rows run the
 // code the app ships, against the bench's stand-in so the page's security
 // policy lets the contacts tab reach it.
-build(['bench/list_page', '--config', 'vite.config.ts', '--outDir', dirs.list], servers);
+if (!MANAGER_ONLY)
+  build(['bench/list_page', '--config', 'vite.config.ts', '--outDir', dirs.list], servers);
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 try {
   if (!LISTS_ONLY) await startUpFigures(browser);
-  if (!QUICK) {
+  if (!QUICK && !MANAGER_ONLY) {
     listRows('notification list', await listFigures(browser, listPage.url));
     listRows('contact list', await contactFigures(browser, listPage.url));
   }
-  if (!LISTS_ONLY) streamRows(await streamFigures(browser, streamPage.url));
+  if (!LISTS_ONLY && !MANAGER_ONLY) streamRows(await streamFigures(browser, streamPage.url));
 } finally {
   await browser.close();
   await standin.close();
@@ -786,29 +832,37 @@ try {
 
 /** The start-up figures and the bytes of every start path. */
 async function startUpFigures(browser: Browser): Promise<void> {
-  const cold = await alternate(
-    () => coldStart(browser, app.url, 'domain'),
-    () => coldStart(browser, blank.url, 'blank'),
-  );
-  const login = await alternate(
-    () => coldStart(browser, app.url, 'login'),
-    () => coldStart(browser, blank.url, 'blank'),
-  );
-  const signedIn = await alternate(
-    () => signedInReload(browser, app.url, EMPLOYEE, 'shell'),
-    () => blankReload(browser, blank.url),
-  );
+  const none = { client: [] as StartRun[], reference: [] as StartRun[] };
+  const cold = MANAGER_ONLY
+    ? none
+    : await alternate(
+        () => coldStart(browser, app.url, 'domain'),
+        () => coldStart(browser, blank.url, 'blank'),
+      );
+  const login = MANAGER_ONLY
+    ? none
+    : await alternate(
+        () => coldStart(browser, app.url, 'login'),
+        () => coldStart(browser, blank.url, 'blank'),
+      );
+  const signedIn = MANAGER_ONLY
+    ? none
+    : await alternate(
+        () => signedInReload(browser, app.url, EMPLOYEE, 'shell'),
+        () => blankReload(browser, blank.url),
+      );
   const dashboard = await alternate(
     () => signedInReload(browser, app.url, ACCOUNT, 'dashboard'),
     () => blankReload(browser, blank.url),
   );
   const allCards = await alternate(
     () => allCardsReload(browser, app.url),
-    () => blankReload(browser, blank.url),
+    () => blankReload(browser, blank.url, { skipStep: true }),
   );
 
   const ms = (runs: StartRun[]) => runs.map((r) => r.ms);
   const startFigure = (name: string, c: StartRun[], r: StartRun[], budget: number) => {
+    if (c.length === 0) return;
     const ratio = median(ms(c)) / median(ms(r));
     figure(
       name,
@@ -843,7 +897,7 @@ async function startUpFigures(browser: Browser): Promise<void> {
     dashboard.reference,
     DASHBOARD_RATIO_BUDGET,
   );
-  dashboardRows(dashboard.client, signedIn.client);
+  if (!MANAGER_ONLY) dashboardRows(dashboard.client, signedIn.client);
   {
     const all = ms(allCards.client);
     const four = (allCards.client as (StartRun & { fourMs: number })[]).map((r) => r.fourMs);
@@ -878,9 +932,10 @@ async function startUpFigures(browser: Browser): Promise<void> {
   };
   const blankSize = sizes(
     dirs.blank,
-    cold.reference.map((r) => r.assets),
+    (cold.reference.length ? cold.reference : dashboard.reference).map((r) => r.assets),
   );
   for (const [path, { runs, budgeted }] of Object.entries(paths)) {
+    if (runs.length === 0) continue;
     // A manager's first tab asks for the chart chunk with its cards' first
     // requests, in the first frame's callback: it is the cards' content,
     // shown beside the figure rather than counted in it.
