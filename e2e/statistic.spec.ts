@@ -175,7 +175,8 @@ test('pull-to-refresh fetches the code lists and the unit list again and no card
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 10 });
   await page.mouse.up();
-  await page.clock.fastForward(1_000);
+  // The unit list comes once the rebuilt list's further cards are made, after their step.
+  await page.clock.fastForward(3_000);
   await expect.poll(async () => Promise.all(lookups.map(requests))).toEqual([2, 2, 2, 2]);
   for (const op of PIE_OPS) expect(await requests(`${REPORTS}${op}`)).toBe(1);
   await expect(card(page, CARD.gender).locator('[data-legend] button')).toHaveCount(2);

@@ -60,11 +60,14 @@ function chartCard<M>(
   load: () => Promise<M>,
   pick: (m: M) => ComponentType,
 ): DashboardCard {
+  const view = lazyPage(load, pick);
   return {
     controller,
-    view: lazyPage(load, pick),
+    view,
+    // Through the view, so a view whose code has come draws in its first
+    // render instead of suspending (a reveal React may hold back).
     preload: () => {
-      void load().catch(() => undefined);
+      void view.preload().catch(() => undefined);
       preloadChart();
     },
   };

@@ -9,6 +9,7 @@ import type { LoginProvider } from '../login/login_provider';
 import type { DashboardCardController } from './card_controller';
 import type { CardRegistry, DashboardCard } from './card_registry';
 import { CustomStatisticController } from './custom_statistic/custom_statistic_controller';
+import { IDLE_WAIT_MS } from '../../start_step';
 import { SHOW_MORE_DELAY_MS, StatisticController } from './statistic_controller';
 import type { StatisticProvider } from './statistic_provider';
 
@@ -33,11 +34,19 @@ class FakeCard implements DashboardCardController {
 const TYPES = DashboardStatistic.values.map(() => class extends FakeCard {});
 const View = () => null;
 
+/** The kinds whose card code was asked for, in order. */
+const preloaded: number[] = [];
+
 function registry(kinds = DashboardStatistic.values): CardRegistry {
   return new Map<DashboardStatistic, DashboardCard>(
-    kinds.map((kind) => [kind, { controller: TYPES[kind.index], view: View, preload: () => {} }]),
+    kinds.map((kind) => [
+      kind,
+      { controller: TYPES[kind.index], view: View, preload: () => preloaded.push(kind.index) },
+    ]),
   );
 }
+/** The chart code, come at once. */
+const chartCode = () => Promise.resolve();
 
 const noLookups = {
   getLevelManagement: () => {},
@@ -61,12 +70,13 @@ const fetchesOf = (index: number) => made.get(TYPES[index])?.fetches ?? 0;
 let controller: StatisticController;
 
 function makeDashboard(cards = registry()): StatisticController {
-  controller = new StatisticController(cards, noLookups, noUnits);
+  controller = new StatisticController(cards, noLookups, noUnits, chartCode);
   return controller;
 }
 
 beforeEach(() => {
   made.clear();
+  preloaded.length = 0;
   installInMemoryStorage();
   vi.useFakeTimers();
   for (const type of TYPES) lazyPut(type, () => new type());
@@ -99,6 +109,20 @@ describe('building the card list', () => {
     expect(dashboard.listStatisticMore).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(kindsOf(dashboard.listStatisticMore)).toEqual(later);
+  });
+
+  it("asks for the further cards' code once the chart code has come, before their step", async () => {
+    let chartCame = () => {};
+    const came = new Promise<void>((resolve) => (chartCame = resolve));
+    controller = new StatisticController(registry(), noLookups, noUnits, () => came);
+    controller.initStructureOverview();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(new Set(preloaded)).toEqual(new Set([0, 1, 2, 3]));
+    preloaded.length = 0;
+    chartCame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(preloaded).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(controller.listStatisticMore).toEqual([]);
   });
 
   it('with no stored layout builds and stores all twelve, switched on; each card fetches once', () => {
@@ -279,27 +303,53 @@ describe('the code lists and the unit list', () => {
       getEmployeeTypes: () => calls.push('officer types'),
     } as unknown as StatisticProvider;
     const units = { getListOrganization: () => calls.push('units') } as unknown as LoginProvider;
-    controller = new StatisticController(registry(), provider, units);
+    controller = new StatisticController(registry(), provider, units, chartCode);
     return controller;
   }
 
-  it('are fetched once the page is idle after the first cards, and again on pull-to-refresh without a card fetching', () => {
+  const codeLists = lookups.slice(0, 3);
+  it.each([
+    ['four cards: the unit list with the code lists', 4, 0],
+    ['twelve cards: the unit list once the further cards are made', 12, SHOW_MORE_DELAY_MS],
+  ])(
+    'are fetched once idle after the cards, %s; again on pull-to-refresh, without a card fetching',
+    (_, cards, wait) => {
+      storeLayout(Array.from({ length: cards }, (_, i) => [i, true] as [number, boolean]));
+      dashboardWithLookups().onReady();
+      flushReady();
+      expect(calls).toEqual([]);
+      expect(fetchesOf(0)).toBe(1);
+      const pull = () => {
+        vi.advanceTimersByTime(IDLE_WAIT_MS);
+        if (wait > 0) expect(calls.slice(-3)).toEqual(codeLists);
+        vi.advanceTimersByTime(wait);
+        vi.advanceTimersByTime(IDLE_WAIT_MS);
+      };
+      pull();
+      expect(fetchesOf(cards - 1)).toBe(1);
+      expect(calls).toEqual(lookups);
+      void controller.onReload();
+      pull();
+      expect(calls).toEqual([...lookups, ...lookups]);
+      expect(fetchesOf(0)).toBe(1);
+    },
+  );
+
+  it("the unit list waits for a rebuild that cancelled the further cards' step, and is fetched once", () => {
     dashboardWithLookups().onReady();
-    flushReady();
-    expect(calls).toEqual([]);
-    expect(fetchesOf(0)).toBe(1);
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS / 2);
+    controller.initStructureOverview();
+    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS - 1);
+    expect(calls).toEqual(codeLists);
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(IDLE_WAIT_MS);
     expect(calls).toEqual(lookups);
-    void controller.onReload();
-    vi.advanceTimersByTime(0);
-    expect(calls).toEqual([...lookups, ...lookups]);
-    expect(fetchesOf(0)).toBe(1);
   });
 
   it('are not fetched once the report tab has closed', () => {
     dashboardWithLookups().onReady();
     controller.onClose();
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS + IDLE_WAIT_MS);
     expect(calls).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { CustomizeEntity, StatisticResponse } from '../../model/response/statist
 import { ReportCache } from '../../utils/report_cache';
 import { whenIdle } from '../../start_step';
 import { showToast } from '../../utils/extension/toast_extension';
+import { chartCodeSettled } from '../../widgets/chart/chart_view';
 import { tr } from '../../utils/localization_service';
 import { textFingerprint } from '../../utils/text_fingerprint';
 import { LoginProvider } from '../login/login_provider';
@@ -48,10 +49,14 @@ export class StatisticController implements Lifecycle {
   readonly #cards: CardRegistry;
   readonly #provider: StatisticProvider;
   readonly #loginProvider: LoginProvider;
+  /** Settles once the chart code has come (or could not). */
+  readonly #chartCodeSettled: () => Promise<void>;
   /** Only the latest build's deferred step may fill the further list. */
   #generation = 0;
   #deferred: ReturnType<typeof setTimeout> | null = null;
   #closed = false;
+  /** `onReady` asked for the unit list, to be fetched once the build's cards are all made. */
+  #unitListDue = false;
   /** Every card of the latest build, the deferred ones included. */
   #built: readonly DashboardCard[] = [];
 
@@ -59,25 +64,38 @@ export class StatisticController implements Lifecycle {
     cards: CardRegistry = DASHBOARD_CARDS,
     provider = new StatisticProvider(),
     loginProvider = new LoginProvider(),
+    chartCode: () => Promise<void> = chartCodeSettled,
   ) {
     this.#cards = cards;
     this.#provider = provider;
     this.#loginProvider = loginProvider;
+    this.#chartCodeSettled = chartCode;
     makeAutoObservable(this, { listStatistic: observableRef, listStatisticMore: observableRef });
   }
 
   onReady(): void {
-    this.initStructureOverview();
     // The code lists and the unit list only feed the sheets and the picker
     // (through the local cache): they are fetched, read and stored once the
-    // first cards are drawn, so reading a tenant's whole unit list never holds
-    // up the cards' first drawing.
+    // page is idle after the cards, so they never hold up the cards' drawing.
+    // The unit list waits for this build's further cards too (their step):
+    // reading a tenant's whole list takes most of a second on a slow phone,
+    // and the picker fetches it itself while none is stored.
     whenIdle(() => {
       if (this.#closed) return;
       this.getLevelManagement();
       this.getOrganizationTypes();
       this.getEmployeeTypes();
-      this.callApiGetListOrganization();
+    });
+    this.#unitListDue = true;
+    this.initStructureOverview();
+  }
+
+  /** Fetches the unit list if `onReady` asked for it, once the page is idle. */
+  #unitListOnceIdle(): void {
+    if (!this.#unitListDue) return;
+    this.#unitListDue = false;
+    whenIdle(() => {
+      if (!this.#closed) this.callApiGetListOrganization();
     });
   }
 
@@ -115,15 +133,24 @@ export class StatisticController implements Lifecycle {
     this.listStatisticMore = [];
 
     const later = buildable.slice(now.length);
-    if (later.length > 0) {
-      this.#deferred = setTimeout(() => {
-        this.#deferred = null;
-        if (generation !== this.#generation) return;
-        const more: StatisticCard[] = [];
-        for (const entry of later) this.buildListData(entry, more);
-        this.setMore(more);
-      }, SHOW_MORE_DELAY_MS);
+    if (later.length === 0) {
+      this.#unitListOnceIdle();
+      return;
     }
+    // The further cards' code (small) is asked for once the chart code has
+    // come, well ahead of their step, so they draw in the frame they are built in.
+    void this.#chartCodeSettled().then(() => {
+      if (generation !== this.#generation) return;
+      for (const entry of later) this.cardOf(entry)?.preload();
+    });
+    this.#deferred = setTimeout(() => {
+      this.#deferred = null;
+      if (generation !== this.#generation) return;
+      const more: StatisticCard[] = [];
+      for (const entry of later) this.buildListData(entry, more);
+      this.setMore(more);
+      this.#unitListOnceIdle();
+    }, SHOW_MORE_DELAY_MS);
   }
 
   private setMore(more: StatisticCard[]): void {

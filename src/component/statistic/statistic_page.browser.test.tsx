@@ -69,6 +69,7 @@ beforeEach(() => {
         CARDS,
         quiet as unknown as StatisticProvider,
         quiet as unknown as LoginProvider,
+        () => Promise.resolve(),
       ),
   );
 });
