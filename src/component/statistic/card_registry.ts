@@ -48,8 +48,12 @@ export interface DashboardCard {
   readonly controller: new () => DashboardCardController;
   /** The card's view; it finds its controller by type. */
   readonly view: ComponentType;
-  /** Starts fetching the view's code and what it draws with, alongside the card's first request. */
-  readonly preload: () => void;
+  /**
+   * Starts fetching the view's code and what it draws with, alongside the
+   * card's first request; settles once the view's own code has come (or
+   * could not: the view then says so).
+   */
+  readonly preload: () => Promise<void>;
 }
 
 export type CardRegistry = ReadonlyMap<DashboardStatistic, DashboardCard>;
@@ -67,8 +71,8 @@ function chartCard<M>(
     // Through the view, so a view whose code has come draws in its first
     // render instead of suspending (a reveal React may hold back).
     preload: () => {
-      void view.preload().catch(() => undefined);
       preloadChart();
+      return view.preload().catch(() => undefined);
     },
   };
 }
@@ -89,7 +93,7 @@ const columnCard = (
 const overviewCard: DashboardCard = {
   controller: OverviewNumberStaffController,
   view: OverviewNumberStaffItem,
-  preload: () => undefined,
+  preload: () => Promise.resolve(),
 };
 
 /** A card whose view comes with the report tab's code and draws with the chart library. */
@@ -97,7 +101,14 @@ function firstFrameCard(
   controller: DashboardCard['controller'],
   view: ComponentType,
 ): DashboardCard {
-  return { controller, view, preload: preloadChart };
+  return {
+    controller,
+    view,
+    preload: () => {
+      preloadChart();
+      return Promise.resolve();
+    },
+  };
 }
 
 export const DASHBOARD_CARDS: CardRegistry = new Map<DashboardStatistic, DashboardCard>([

@@ -36,17 +36,26 @@ const View = () => null;
 
 /** The kinds whose card code was asked for, in order. */
 const preloaded: number[] = [];
+/** Card code that has not come yet: the kinds whose preload stays pending until `codeCame`. */
+const slowCode = new Set<number>();
+let codeCame = () => {};
 
 function registry(kinds = DashboardStatistic.values): CardRegistry {
+  const came = new Promise<void>((resolve) => (codeCame = resolve));
   return new Map<DashboardStatistic, DashboardCard>(
     kinds.map((kind) => [
       kind,
-      { controller: TYPES[kind.index], view: View, preload: () => preloaded.push(kind.index) },
+      {
+        controller: TYPES[kind.index],
+        view: View,
+        preload: () => {
+          preloaded.push(kind.index);
+          return slowCode.has(kind.index) ? came : Promise.resolve();
+        },
+      },
     ]),
   );
 }
-/** The chart code, come at once. */
-const chartCode = () => Promise.resolve();
 
 const noLookups = {
   getLevelManagement: () => {},
@@ -70,13 +79,14 @@ const fetchesOf = (index: number) => made.get(TYPES[index])?.fetches ?? 0;
 let controller: StatisticController;
 
 function makeDashboard(cards = registry()): StatisticController {
-  controller = new StatisticController(cards, noLookups, noUnits, chartCode);
+  controller = new StatisticController(cards, noLookups, noUnits);
   return controller;
 }
 
 beforeEach(() => {
   made.clear();
   preloaded.length = 0;
+  slowCode.clear();
   installInMemoryStorage();
   vi.useFakeTimers();
   for (const type of TYPES) lazyPut(type, () => new type());
@@ -97,7 +107,7 @@ describe('building the card list', () => {
     ['4 active entries', on(4), [0, 1, 2, 3], []],
     ['5 active entries', on(5), [0, 1, 2, 3], [4]],
     ['12 active entries', on(12), [0, 1, 2, 3], [4, 5, 6, 7, 8, 9, 10, 11]],
-  ])('%s: these now, those after 3 s', (_, layout, now, later) => {
+  ])('%s: these now, those after 3 s', async (_, layout, now, later) => {
     storeLayout(layout);
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
@@ -105,30 +115,33 @@ describe('building the card list', () => {
       now,
       [],
     ]);
-    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(SHOW_MORE_DELAY_MS - 1);
     expect(dashboard.listStatisticMore).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(kindsOf(dashboard.listStatisticMore)).toEqual(later);
   });
 
-  it("asks for the further cards' code once the chart code has come, before their step", async () => {
-    let chartCame = () => {};
-    const came = new Promise<void>((resolve) => (chartCame = resolve));
-    controller = new StatisticController(registry(), noLookups, noUnits, () => came);
-    controller.initStructureOverview();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(new Set(preloaded)).toEqual(new Set([0, 1, 2, 3]));
-    preloaded.length = 0;
-    chartCame();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(preloaded).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(controller.listStatisticMore).toEqual([]);
-  });
-
-  it('with no stored layout builds and stores all twelve, switched on; each card fetches once', () => {
+  it("asks for the further cards' code once idle, and shows them at their step once it has come", async () => {
+    slowCode.add(9);
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
-    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS);
+    expect(new Set(preloaded)).toEqual(new Set([0, 1, 2, 3]));
+    preloaded.length = 0;
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+    expect(preloaded).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+    await vi.advanceTimersByTimeAsync(SHOW_MORE_DELAY_MS);
+    // Made and fetching, but not listed while one card's code is on its way.
+    expect(fetchesOf(11)).toBe(1);
+    expect(dashboard.listStatisticMore).toEqual([]);
+    codeCame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kindsOf(dashboard.listStatisticMore)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
+  it('with no stored layout builds and stores all twelve, switched on; each card fetches once', async () => {
+    const dashboard = makeDashboard();
+    dashboard.initStructureOverview();
+    await vi.advanceTimersByTimeAsync(SHOW_MORE_DELAY_MS);
     expect(new ReportCache().getIndexStatistic()?.toJson()).toEqual({
       listItem: DashboardStatistic.values.map((c) => ({ type: c.index, isActive: true })),
     });
@@ -138,17 +151,17 @@ describe('building the card list', () => {
     expect(DashboardStatistic.values.map((c) => fetchesOf(c.index))).toEqual(Array(12).fill(1));
   });
 
-  it('only the latest build fills the further list; a rebuild fetches nothing again', () => {
+  it('only the latest build fills the further list; a rebuild fetches nothing again', async () => {
     storeLayout(on(6));
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     storeLayout([...on(4, 6), [0, true]]);
     dashboard.initStructureOverview();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     // The first build's step is due now: it must not fill the list.
     expect(dashboard.listStatisticMore).toEqual([]);
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(kindsOf(dashboard.listStatisticMore)).toEqual([0]);
     expect([fetchesOf(0), fetchesOf(4), fetchesOf(5)]).toEqual([1, 0, 0]);
     dashboard.initStructureOverview();
@@ -156,7 +169,7 @@ describe('building the card list', () => {
     expect([fetchesOf(0), fetchesOf(6)]).toEqual([1, 1]);
   });
 
-  it('passes over kinds without a view and stages by the cards it builds', () => {
+  it('passes over kinds without a view and stages by the cards it builds', async () => {
     storeLayout(on(12));
     const dashboard = makeDashboard(
       registry([DashboardStatistic.statisticGender, DashboardStatistic.statisticReligion]),
@@ -167,7 +180,7 @@ describe('building the card list', () => {
     expect(dashboard.listStatisticMore).toEqual([]);
   });
 
-  it('reads a type outside 0 to 11 (and null) as the overview card; a layout without its list builds nothing', () => {
+  it('reads a type outside 0 to 11 (and null) as the overview card; a layout without its list builds nothing', async () => {
     storeLayout([
       [42, true],
       [null, true],
@@ -187,7 +200,7 @@ describe('building the card list', () => {
   it.each([
     ['an isActive that is not a boolean', { listItem: [{ type: 1, isActive: 'yes' }] }],
     ['not an object', 'damaged'],
-  ])('a stored layout with %s is rebuilt as the default', (_, value) => {
+  ])('a stored layout with %s is rebuilt as the default', async (_, value) => {
     new ReportCache().writeValue('cachedSoftIndexStatistic', value);
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
@@ -195,7 +208,7 @@ describe('building the card list', () => {
     expect(new ReportCache().getIndexStatistic()?.listItem).toHaveLength(12);
   });
 
-  it('isShowMore flips and survives a rebuild', () => {
+  it('isShowMore flips and survives a rebuild', async () => {
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
     dashboard.actionShowMore();
@@ -205,7 +218,7 @@ describe('building the card list', () => {
 });
 
 describe('reloadAllData', () => {
-  it('makes every card of the build fetch once, the further and the still pending ones too', () => {
+  it('makes every card of the build fetch once, the further and the still pending ones too', async () => {
     storeLayout([
       [0, true],
       [1, true],
@@ -226,7 +239,7 @@ describe('reloadAllData', () => {
     expect(fetchesOf(4)).toBe(2);
   });
 
-  it('does nothing with no card built', () => {
+  it('does nothing with no card built', async () => {
     storeLayout([]);
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
@@ -244,7 +257,7 @@ describe('the card-layout page', () => {
   const rowsOf = (page: CustomStatisticController) =>
     page.listCustomStatisticItem.map((row) => [row.statistic.index, row.isActive]);
 
-  it('lists the stored entries; dragging the first row below the third puts it at position 2', () => {
+  it('lists the stored entries; dragging the first row below the third puts it at position 2', async () => {
     storeLayout([
       [0, true],
       [1, false],
@@ -263,7 +276,7 @@ describe('the card-layout page', () => {
     expect(rowsOf(page)[0]).toEqual([3, true]);
   });
 
-  it('"Áp dụng" stores the rows in order and rebuilds the dashboard; a switched-off card keeps its controller', () => {
+  it('"Áp dụng" stores the rows in order and rebuilds the dashboard; a switched-off card keeps its controller', async () => {
     const dashboard = makeDashboard();
     dashboard.initStructureOverview();
     const sync = find(TYPES[1]) as FakeCard;
@@ -287,7 +300,7 @@ describe('the card-layout page', () => {
     expect(sync.fetches).toBe(1);
   });
 
-  it('stays empty without a stored layout', () => {
+  it('stays empty without a stored layout', async () => {
     expect(layoutPage().listCustomStatisticItem).toEqual([]);
   });
 });
@@ -303,7 +316,7 @@ describe('the code lists and the unit list', () => {
       getEmployeeTypes: () => calls.push('officer types'),
     } as unknown as StatisticProvider;
     const units = { getListOrganization: () => calls.push('units') } as unknown as LoginProvider;
-    controller = new StatisticController(registry(), provider, units, chartCode);
+    controller = new StatisticController(registry(), provider, units);
     return controller;
   }
 
@@ -313,43 +326,43 @@ describe('the code lists and the unit list', () => {
     ['twelve cards: the unit list once the further cards are made', 12, SHOW_MORE_DELAY_MS],
   ])(
     'are fetched once idle after the cards, %s; again on pull-to-refresh, without a card fetching',
-    (_, cards, wait) => {
+    async (_, cards, wait) => {
       storeLayout(Array.from({ length: cards }, (_, i) => [i, true] as [number, boolean]));
       dashboardWithLookups().onReady();
       flushReady();
       expect(calls).toEqual([]);
       expect(fetchesOf(0)).toBe(1);
-      const pull = () => {
-        vi.advanceTimersByTime(IDLE_WAIT_MS);
+      const pull = async () => {
+        await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
         if (wait > 0) expect(calls.slice(-3)).toEqual(codeLists);
-        vi.advanceTimersByTime(wait);
-        vi.advanceTimersByTime(IDLE_WAIT_MS);
+        await vi.advanceTimersByTimeAsync(wait);
+        await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
       };
-      pull();
+      await pull();
       expect(fetchesOf(cards - 1)).toBe(1);
       expect(calls).toEqual(lookups);
       void controller.onReload();
-      pull();
+      await pull();
       expect(calls).toEqual([...lookups, ...lookups]);
       expect(fetchesOf(0)).toBe(1);
     },
   );
 
-  it("the unit list waits for a rebuild that cancelled the further cards' step, and is fetched once", () => {
+  it("the unit list waits for a rebuild that cancelled the further cards' step, and is fetched once", async () => {
     dashboardWithLookups().onReady();
-    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS / 2);
+    await vi.advanceTimersByTimeAsync(SHOW_MORE_DELAY_MS / 2);
     controller.initStructureOverview();
-    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(SHOW_MORE_DELAY_MS - 1);
     expect(calls).toEqual(codeLists);
-    vi.advanceTimersByTime(1);
-    vi.advanceTimersByTime(IDLE_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
     expect(calls).toEqual(lookups);
   });
 
-  it('are not fetched once the report tab has closed', () => {
+  it('are not fetched once the report tab has closed', async () => {
     dashboardWithLookups().onReady();
     controller.onClose();
-    vi.advanceTimersByTime(SHOW_MORE_DELAY_MS + IDLE_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(SHOW_MORE_DELAY_MS + IDLE_WAIT_MS);
     expect(calls).toEqual([]);
   });
 });
@@ -376,7 +389,7 @@ describe('the stored unit list', () => {
   const fetchUnits = () =>
     new StatisticController(registry(), noLookups, units).callApiGetListOrganization();
 
-  it('is read and stored again only when the reply differs from the one it was read from', () => {
+  it('is read and stored again only when the reply differs from the one it was read from', async () => {
     reads = 0;
     sent = reply(['Sở Nội vụ', 'Sở Tài chính']);
     fetchUnits();

@@ -7,7 +7,6 @@ import { CustomizeEntity, StatisticResponse } from '../../model/response/statist
 import { ReportCache } from '../../utils/report_cache';
 import { whenIdle } from '../../start_step';
 import { showToast } from '../../utils/extension/toast_extension';
-import { chartCodeSettled } from '../../widgets/chart/chart_view';
 import { tr } from '../../utils/localization_service';
 import { textFingerprint } from '../../utils/text_fingerprint';
 import { LoginProvider } from '../login/login_provider';
@@ -49,8 +48,6 @@ export class StatisticController implements Lifecycle {
   readonly #cards: CardRegistry;
   readonly #provider: StatisticProvider;
   readonly #loginProvider: LoginProvider;
-  /** Settles once the chart code has come (or could not). */
-  readonly #chartCodeSettled: () => Promise<void>;
   /** Only the latest build's deferred step may fill the further list. */
   #generation = 0;
   #deferred: ReturnType<typeof setTimeout> | null = null;
@@ -64,12 +61,10 @@ export class StatisticController implements Lifecycle {
     cards: CardRegistry = DASHBOARD_CARDS,
     provider = new StatisticProvider(),
     loginProvider = new LoginProvider(),
-    chartCode: () => Promise<void> = chartCodeSettled,
   ) {
     this.#cards = cards;
     this.#provider = provider;
     this.#loginProvider = loginProvider;
-    this.#chartCodeSettled = chartCode;
     makeAutoObservable(this, { listStatistic: observableRef, listStatisticMore: observableRef });
   }
 
@@ -127,8 +122,8 @@ export class StatisticController implements Lifecycle {
     const now = buildable.length <= FIRST_CARDS ? buildable : buildable.slice(0, FIRST_CARDS);
     // Every shown card's code (and the chart's) is asked for before the first
     // card's controller sends its request, whatever kind of card comes first.
-    for (const entry of now) this.cardOf(entry)?.preload();
-    for (const entry of now) this.buildListData(entry, shown);
+    for (const entry of now) void this.cardOf(entry)?.preload();
+    for (const entry of now) void this.buildListData(entry, shown);
     this.listStatistic = shown;
     this.listStatisticMore = [];
 
@@ -137,19 +132,25 @@ export class StatisticController implements Lifecycle {
       this.#unitListOnceIdle();
       return;
     }
-    // The further cards' code (small) is asked for once the chart code has
-    // come, well ahead of their step, so they draw in the frame they are built in.
-    void this.#chartCodeSettled().then(() => {
+    // The further cards' code (small) is asked for once the page is idle,
+    // ahead of their step; their controllers are made (and fetch) at the
+    // step, and the cards join the list once their code is there, so they
+    // draw in the frame they are mounted in rather than suspending (a reveal
+    // React may hold back).
+    whenIdle(() => {
       if (generation !== this.#generation) return;
-      for (const entry of later) this.cardOf(entry)?.preload();
+      for (const entry of later) void this.cardOf(entry)?.preload();
     });
     this.#deferred = setTimeout(() => {
       this.#deferred = null;
       if (generation !== this.#generation) return;
       const more: StatisticCard[] = [];
-      for (const entry of later) this.buildListData(entry, more);
-      this.setMore(more);
-      this.#unitListOnceIdle();
+      const code = later.map((entry) => this.buildListData(entry, more));
+      void Promise.all(code).then(() => {
+        if (generation !== this.#generation) return;
+        this.setMore(more);
+        this.#unitListOnceIdle();
+      });
     }, SHOW_MORE_DELAY_MS);
   }
 
@@ -166,16 +167,17 @@ export class StatisticController implements Lifecycle {
    * Makes the card of one stored entry and appends it to `target`. Its
    * controller is the shell's (made, and fetching, on the first build only).
    */
-  buildListData(entry: CustomizeEntity, target: StatisticCard[]): void {
+  buildListData(entry: CustomizeEntity, target: StatisticCard[]): Promise<void> {
     const card = this.cardOf(entry);
-    if (!card || !isRegistered(card.controller)) return;
-    card.preload();
+    if (!card || !isRegistered(card.controller)) return Promise.resolve();
+    const code = card.preload();
     const controller = find(card.controller);
     target.push({
       statistic: DashboardStatistic.fromIndex(entry.type ?? 0),
       view: card.view,
       controller,
     });
+    return code;
   }
 
   /** Pull-to-refresh: the list is rebuilt and the lookups run again; no card fetches. */

@@ -21,7 +21,7 @@ const CARDS: CardRegistry = new Map<DashboardStatistic, DashboardCard>(
     {
       controller: TYPES[kind.index],
       view: () => <p data-fixture-card="">{kind.name}</p>,
-      preload: () => {},
+      preload: () => Promise.resolve(),
     },
   ]),
 );
@@ -69,7 +69,6 @@ beforeEach(() => {
         CARDS,
         quiet as unknown as StatisticProvider,
         quiet as unknown as LoginProvider,
-        () => Promise.resolve(),
       ),
   );
 });
