@@ -16,6 +16,8 @@ export interface PieChartItemProps {
   total: number;
   /** The slice selected when the pie is built. */
   initialIndex: number;
+  /** The chart is drawn; until then its box stands empty (the read-out shows). */
+  drawChart?: boolean;
 }
 
 interface CentreTexts {
@@ -45,7 +47,7 @@ const styles = {
  * section shows the total. The selection lives in this pie only: the card
  * builds a new pie, from its own selected index, whenever it redraws.
  */
-export function PieChartItem({ slices, total, initialIndex }: PieChartItemProps) {
+export function PieChartItem({ slices, total, initialIndex, drawChart = true }: PieChartItemProps) {
   const [selected, setSelected] = useState(initialIndex);
   const [centre, setCentre] = useState<CentreTexts>(() =>
     initialIndex >= 0 && initialIndex < slices.length
@@ -79,7 +81,11 @@ export function PieChartItem({ slices, total, initialIndex }: PieChartItemProps)
 
   return (
     <div style={styles.box} data-pie-chart="" data-selected={selected}>
-      <ChartView spec={spec} height={PIE_HEIGHT} onPointer={onPointer} />
+      {drawChart ? (
+        <ChartView spec={spec} height={PIE_HEIGHT} onPointer={onPointer} />
+      ) : (
+        <div style={{ height: PIE_HEIGHT }} />
+      )}
       <div style={styles.readOut} data-pie-centre="">
         <span style={AppTextStyle.title({ size: 24 })}>{centre.value}</span>
         <span style={AppTextStyle.body({ size: 13 })}>{centre.percent}</span>

@@ -30,6 +30,8 @@ export interface PieSectionProps {
   failure?: { readonly failed: boolean; readonly onRetry: () => void };
   /** The height of the no-data box; the picture's own by default. */
   noDataHeight?: number;
+  /** The pie's chart is drawn (by default); until then its box stands empty. */
+  drawPie?: boolean;
 }
 
 /**
@@ -46,6 +48,7 @@ export const PieSection = observer(function PieSection({
   twoColumns,
   failure,
   noDataHeight,
+  drawPie,
 }: PieSectionProps) {
   let body;
   if (showPie) {
@@ -55,6 +58,7 @@ export const PieSection = observer(function PieSection({
         slices={pie.slices}
         total={total}
         initialIndex={pie.selectedIndex}
+        drawChart={drawPie}
       />
     );
   } else if (isLoading) {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import { isRegistered, lazyPut, toNamed, useFind } from '../../../core';
+import { whenIdle } from '../../../start_step';
 import { tr } from '../../../utils/localization_service';
 import { DetailLink } from '../item/detail_link';
 import { PieSection } from '../item/pie_section';
@@ -74,9 +75,11 @@ const openDetail = (args: unknown[] | null) => {
 const StructurePage = observer(function StructurePage({
   controller,
   tab,
+  drawPie,
 }: {
   controller: ChartTypeCadresController;
   tab: StructureTab;
+  drawPie: boolean;
 }) {
   const hasPie = tab.pie.slices.length > 0;
   // The unit-line page has no link; the officer-type page's follows the current tab.
@@ -97,6 +100,7 @@ const StructurePage = observer(function StructurePage({
         twoColumns
         failure={{ failed: tab.failed, onRetry: () => controller.refetch(tab.index) }}
         noDataHeight={NO_DATA_HEIGHT}
+        drawPie={drawPie}
       />
       {link && hasPie && <DetailLink onClick={link} wide />}
     </>
@@ -136,6 +140,23 @@ const TabPages = observer(function TabPages({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const index = Math.min(controller.indexTab, count - 1);
+  // The pages beside the current one are off screen: their pies draw once
+  // the page is idle, or as soon as the pages move, not with the first cards.
+  const [besideDrawn, setBesideDrawn] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (besideDrawn || !el) return;
+    let gone = false;
+    const draw = () => {
+      if (!gone) setBesideDrawn(true);
+    };
+    whenIdle(draw);
+    el.addEventListener('scroll', draw, { once: true, passive: true });
+    return () => {
+      gone = true;
+      el.removeEventListener('scroll', draw);
+    };
+  }, [besideDrawn]);
 
   useEffect(() => {
     const el = ref.current;
@@ -163,7 +184,11 @@ const TabPages = observer(function TabPages({
           data-structure-tab={tab.index}
           aria-hidden={tab.index !== index}
         >
-          <StructurePage controller={controller} tab={tab} />
+          <StructurePage
+            controller={controller}
+            tab={tab}
+            drawPie={besideDrawn || tab.index === index}
+          />
         </div>
       ))}
     </div>
