@@ -158,9 +158,15 @@ const TabPages = observer(function TabPages({
     };
   }, [besideDrawn]);
 
+  // A new scroller stands at its first page: with tab 0 current there is
+  // nothing to bring in, and reading its width would lay the page out
+  // before the first cards are drawn.
+  const placed = useRef(false);
   useEffect(() => {
+    const first = !placed.current;
+    placed.current = true;
     const el = ref.current;
-    if (!el || el.clientWidth === 0) return;
+    if ((first && index === 0) || !el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
     if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'smooth' });
   }, [index, count]);
