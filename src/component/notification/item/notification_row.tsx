@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { AppImage } from '../../../assets/app_images';
 import { AppColors } from '../../../constant/app_theme';
 import { HtmlView, type HtmlStyles } from '../../../utils/html_form';
@@ -9,10 +8,7 @@ import { parseDateTimeFromString } from '../../../utils/date_utils';
 import { tr } from '../../../utils/localization_service';
 import { SafeHtml } from '../../../utils/sanitize_html';
 import type { NotificationItem } from './notification_item';
-
-const UNREAD_BACKGROUND = '#EBF0FF';
-const TIME_COLOR = '#8E8E93';
-const DIVIDER = '#EEEEEE';
+import './notification_row.css';
 
 const htmlStyles: HtmlStyles = Object.freeze({
   body: styleTextHtml(15, { maxLine: 7 }),
@@ -47,16 +43,6 @@ export function contentOf(item: NotificationItem): SafeHtml {
   return (item.content ??= SafeHtml.of(item.entity.content));
 }
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: 12,
-  width: '100%',
-  padding: '12px 16px',
-  borderBottom: `1px solid ${DIVIDER}`,
-  cursor: 'pointer',
-};
-
 /** One notification row: the icon, the text as sanitised HTML, the time. */
 export const NotificationRow = observer(function NotificationRow({
   item,
@@ -70,20 +56,18 @@ export const NotificationRow = observer(function NotificationRow({
       tabIndex={0}
       data-notify-id={entity.notifyId}
       data-read={item.isRead}
-      style={{ ...rowStyle, background: item.isRead ? AppColors.white : UNREAD_BACKGROUND }}
+      className="notification-row"
       onClick={() => item.onTap()}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') item.onTap();
       }}
     >
-      <span style={{ flex: '0 0 auto', paddingTop: 2 }}>
+      <span className="notification-row__icon">
         <AppImage path={entity.icon} width={36} />
       </span>
-      <span
-        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}
-      >
+      <span className="notification-row__body">
         <HtmlView html={contentOf(item)} styles={htmlStyles} />
-        <span style={{ fontSize: 13, color: TIME_COLOR }}>{getDisplayDateTime(entity.time)}</span>
+        <span className="notification-row__time">{getDisplayDateTime(entity.time)}</span>
       </span>
     </div>
   );
