@@ -6,10 +6,7 @@ export const routes: RouteDefinition[] = [
   {
     name: '/login',
     load: async () => {
-      const [{ LoginBinding }, { Login }] = await Promise.all([
-        import('./login_binding'),
-        import('./login_page'),
-      ]);
+      const { LoginBinding, Login } = await import('./login_screen');
       return { page: () => Login, binding: LoginBinding };
     },
   },

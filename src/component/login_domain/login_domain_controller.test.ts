@@ -9,9 +9,12 @@ import { CheckDomainParam } from './check_domain_param';
 import { LoginDomainController, TEXT_DOMAIN_EMPTY } from './login_domain_controller';
 import { LoginDomainProvider, TEXT_DOMAIN_INCORRECT } from './login_domain_provider';
 import { routes } from './login_domain_routes';
-import { PARENT_DOMAIN } from './sign_in_settings';
+import { HELP_MOBILE_APP_URL, PARENT_DOMAIN } from './sign_in_settings';
 import { setUpSignInStandin, watchPosts } from '../login/sign_in_test_support';
 import { loadRoutes } from '../../test/load_routes';
+
+const launcher = vi.hoisted(() => ({ launchURL: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../utils/url_launcher', () => launcher);
 
 beforeAll(() => loadRoutes(routes));
 
@@ -188,5 +191,12 @@ describe('a domain check on its way', () => {
     expect(routeManager.stack.map((r) => r.name)).toEqual(['/']);
     expect(new CommonCache().getCacheDomain()).toBe('');
     expect(toastStore.current).toBeNull();
+  });
+});
+
+describe('the help link', () => {
+  it("opens the mobile app's help page outside the app, the launcher loaded with the tap", async () => {
+    openDomainPage().openHelp();
+    await vi.waitFor(() => expect(launcher.launchURL).toHaveBeenCalledWith(HELP_MOBILE_APP_URL));
   });
 });

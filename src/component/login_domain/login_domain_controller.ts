@@ -7,7 +7,6 @@ import { DORANLoading } from '../../utils/doran_loading';
 import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
 import { sendListDataToNative } from '../../utils/native_bridge';
-import { launchURL } from '../../utils/url_launcher';
 import { CheckDomainParam } from './check_domain_param';
 import { LoginDomainProvider } from './login_domain_provider';
 import { HELP_MOBILE_APP_URL, PARENT_DOMAIN } from './sign_in_settings';
@@ -133,7 +132,10 @@ export class LoginDomainController implements Lifecycle {
 
   /** "Trợ giúp?": the help site's page for the mobile app, outside the app. */
   openHelp(): void {
-    // Nobody waits for the browser; a refusal shows nothing.
-    launchURL(HELP_MOBILE_APP_URL).catch(() => undefined);
+    // Nobody waits for the browser; a refusal shows nothing. The launcher's
+    // code comes with the tap: the domain page has no other use for it.
+    import('../../utils/url_launcher')
+      .then(({ launchURL }) => launchURL(HELP_MOBILE_APP_URL))
+      .catch(() => undefined);
   }
 }

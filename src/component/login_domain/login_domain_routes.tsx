@@ -4,10 +4,7 @@ export const routes: RouteDefinition[] = [
   {
     name: '/loginDomain',
     load: async () => {
-      const [{ LoginDomainBinding }, { LoginDomain }] = await Promise.all([
-        import('./login_domain_binding'),
-        import('./login_domain_page'),
-      ]);
+      const { LoginDomainBinding, LoginDomain } = await import('./login_domain_screen');
       return { page: () => LoginDomain, binding: LoginDomainBinding };
     },
   },
