@@ -22,8 +22,10 @@ export function doughnutOption(spec: DoughnutSpec): Record<string, unknown> {
   const padAngle = drawn.length > 1 ? ((spec.gap / middle) * 180) / Math.PI : 0;
   // ECharts counts degrees anticlockwise from three o'clock.
   const start = 90 - spec.startAngle;
+  // Only changes move (a new selection); a doughnut appears drawn whole, so
+  // a screen of charts is not animated, frame after frame, as it comes.
   const motion = {
-    animationDuration: spec.animationMs,
+    animationDuration: 0,
     animationDurationUpdate: spec.animationMs,
     animationEasing: 'linear',
     animationEasingUpdate: 'linear',
