@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppImage } from '../../../assets/app_images';
 import type { ListItem } from '../../../base/widget/pull_to_refresh';
+import { AppTextStyle } from '../../../constant/app_text_style';
+import { AppColors } from '../../../constant/app_theme';
 import type { ListContactRes } from '../../../model/response/list_contact_res';
 import { CommonUtils } from '../../../utils/common_utils';
 import { tr } from '../../../utils/localization_service';
 import { ProfilePicture } from '../../more/item/profile_picture';
-import './contact_item.css';
+import { iconButton, oneLine } from '../../../widgets/person_card_layout';
 
 /** What a row needs of the directory: whether it is in select mode. */
 export interface ContactListState {
@@ -51,13 +53,6 @@ export class ContactItem implements ListItem<ListContactRes> {
   tap(): void {
     this.#onTap(this.data);
   }
-
-  #avatar: string | null = null;
-
-  /** The row's picture address, made once: a row scrolled back into view asks again. */
-  avatarUrl(): string {
-    return (this.#avatar ??= CommonUtils.getUrlAvatar(this.data.EmployeeID ?? '', 50, 50));
-  }
 }
 
 const ContactRow = observer(function ContactRow({ item }: { item: ContactItem }) {
@@ -70,33 +65,44 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
       tabIndex={0}
       data-contact-id={row.EmployeeID ?? ''}
       data-selected={row.isSelected === true}
-      className="contact-row"
+      style={rowStyle}
       onClick={() => item.tap()}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') item.tap();
       }}
     >
       <ProfilePicture
-        url={item.avatarUrl()}
+        url={CommonUtils.getUrlAvatar(row.EmployeeID ?? '', 50, 50)}
         size={50}
         radius={25}
-        className="contact-row__avatar"
       />
-      <div className="contact-row__text">
-        <span className="contact-row__name">{row.FullName ?? '-'}</span>
-        {job !== '' && <span className="contact-row__line">{job}</span>}
-        {row.DepartmentName && <span className="contact-row__line">{row.DepartmentName}</span>}
+      <div style={textColumn}>
+        <span style={{ ...AppTextStyle.body({ size: 18 }), ...oneLine }}>
+          {row.FullName ?? '-'}
+        </span>
+        {job !== '' && (
+          <span style={{ ...AppTextStyle.body({ color: AppColors.secondaryHeader }), ...oneLine }}>
+            {job}
+          </span>
+        )}
+        {row.DepartmentName && (
+          <span style={{ ...AppTextStyle.body({ color: AppColors.secondaryHeader }), ...oneLine }}>
+            {row.DepartmentName}
+          </span>
+        )}
       </div>
       {!selectMode && row.hasPhone && (
         <button
           type="button"
           aria-label={tr('Gọi điện')}
-          className="contact-row__call"
+          style={{ ...iconButton, borderRadius: '50%' }}
           onClick={(event) => {
             event.stopPropagation();
             void CommonUtils.makePhoneCall(row.MobilePhone ?? '');
           }}
-        />
+        >
+          <AppImage path="assets/images/ic_phone.png" width={32} />
+        </button>
       )}
       {selectMode && row.hasPhone && (
         <AppImage
@@ -112,3 +118,23 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
     </div>
   );
 });
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 16px',
+  minHeight: 66,
+  boxSizing: 'border-box',
+  background: AppColors.white,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const textColumn: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+};
