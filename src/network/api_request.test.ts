@@ -95,9 +95,11 @@ describe('401 and the token refresh', () => {
         expect(signals).toHaveBeenCalledTimes(1);
         expect(signals.mock.calls[0]).toEqual([undefined]);
 
-        // Still the same session: a second failure raises nothing.
-        await person().done;
+        // Still the same session: a later 401 with the same dead token fails
+        // without a refresh of its own and raises nothing.
+        expect(await person().done).toEqual({ error: TEXT_REQUEST_FAILED });
         expect(signals).toHaveBeenCalledTimes(1);
+        expect(await client.standin.control.refreshCount()).toBe(1);
 
         // A new sign-in is a new session.
         logout();

@@ -11,7 +11,8 @@ export type SendRequest = (request: HttpRequest) => Promise<HttpReply>;
 
 /**
  * The 401 handler of the personnel API's client. The first 401 starts one token
- * refresh and every other 401 waits for the same outcome; after a success each
+ * refresh and every other 401 waits for the same outcome (or, for a token whose
+ * refresh has failed, gets it at once); after a success each
  * failed request is sent once more with the new bearer header and its reply goes
  * to its caller. A request that carried no bearer token (the sign-in operations,
  * or one sent after logout) never starts a refresh, and a request is re-sent at
@@ -19,6 +20,13 @@ export type SendRequest = (request: HttpRequest) => Promise<HttpReply>;
  */
 export class DioAuthenticator {
   private refreshing: Promise<boolean> | null = null;
+  /**
+   * The bearer a refresh last failed for. A 401 for it that comes in after
+   * that refresh settled (sent together with the first, answered later) gets
+   * the same outcome rather than a refresh of its own with the same dead
+   * token, while the logout the failure signalled is still on its way.
+   */
+  private failedFor: string | null = null;
   private readonly notifier: RefreshTokenFailedNotifier;
   private readonly adapter: RefreshTokenAdapter;
 
@@ -39,6 +47,8 @@ export class DioAuthenticator {
     if (request.sentInSession !== undefined && request.sentInSession !== signInSession.current()) {
       throw failure;
     }
+
+    if (sentWith === this.failedFor) throw failure;
 
     this.refreshing ??= this.refreshToken(sentWith).finally(() => {
       this.refreshing = null;
@@ -64,13 +74,17 @@ export class DioAuthenticator {
       // belong to nobody now, and there is no session left to log out.
       if (session !== signInSession.current()) return false;
       if (!token) {
+        this.failedFor = sentWith;
         this.notifier.notify();
         return false;
       }
       await this.adapter.setNewToken(token);
       return true;
     } catch {
-      if (session === signInSession.current()) this.notifier.notify();
+      if (session === signInSession.current()) {
+        this.failedFor = sentWith;
+        this.notifier.notify();
+      }
       return false;
     }
   }
