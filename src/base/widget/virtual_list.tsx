@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
-import './widget.css';
 
 // A windowed list: of a long list only the rows in and near the view are in
 // the document. Rows may differ in height. Each mounted row is measured by one
@@ -209,11 +208,7 @@ class ListWindow<T> {
     const top = this.offsets[this.drawnStart] ?? 0;
     const total = this.total;
     if (this.window && top !== this.writtenTop) {
-      // Its offset, not a transform: a transform would make the box a space
-      // of its own, in which every row moves when one is taken off its top
-      // or put on it, and each moved row is painted again; by its offset the
-      // rows that stay keep their place in the list and their painting.
-      this.window.style.top = `${top}px`;
+      this.window.style.transform = `translateY(${top}px)`;
       this.writtenTop = top;
     }
     if (this.sizer && total !== this.writtenTotal) {
@@ -368,7 +363,7 @@ const Row = memo(function Row<T>({ item, index, rowKey, renderItem, list }: RowP
     [list, rowKey],
   );
   return (
-    <div ref={measure} data-index={index} className="kit-virtual-row">
+    <div ref={measure} data-index={index} style={rowStyle}>
       {renderItem(item, index)}
     </div>
   );
@@ -453,3 +448,6 @@ const scrollerStyle: CSSProperties = {
 const sizerStyle: CSSProperties = { position: 'relative', width: '100%' };
 
 const windowStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
+
+// A box of its own, so that a row's margins stay inside what is measured.
+const rowStyle: CSSProperties = { display: 'flow-root' };

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { AppImage } from '../../../assets/app_images';
 import { AppColors } from '../../../constant/app_theme';
 import { HtmlView, type HtmlStyles } from '../../../utils/html_form';
@@ -8,7 +9,10 @@ import { parseDateTimeFromString } from '../../../utils/date_utils';
 import { tr } from '../../../utils/localization_service';
 import { SafeHtml } from '../../../utils/sanitize_html';
 import type { NotificationItem } from './notification_item';
-import './notification_row.css';
+
+const UNREAD_BACKGROUND = '#EBF0FF';
+const TIME_COLOR = '#8E8E93';
+const DIVIDER = '#EEEEEE';
 
 const htmlStyles: HtmlStyles = Object.freeze({
   body: styleTextHtml(15, { maxLine: 7 }),
@@ -43,6 +47,16 @@ export function contentOf(item: NotificationItem): SafeHtml {
   return (item.content ??= SafeHtml.of(item.entity.content));
 }
 
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: 12,
+  width: '100%',
+  padding: '12px 16px',
+  borderBottom: `1px solid ${DIVIDER}`,
+  cursor: 'pointer',
+};
+
 /** One notification row: the icon, the text as sanitised HTML, the time. */
 export const NotificationRow = observer(function NotificationRow({
   item,
@@ -56,18 +70,20 @@ export const NotificationRow = observer(function NotificationRow({
       tabIndex={0}
       data-notify-id={entity.notifyId}
       data-read={item.isRead}
-      className="notification-row"
+      style={{ ...rowStyle, background: item.isRead ? AppColors.white : UNREAD_BACKGROUND }}
       onClick={() => item.onTap()}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') item.onTap();
       }}
     >
-      <span className="notification-row__icon">
+      <span style={{ flex: '0 0 auto', paddingTop: 2 }}>
         <AppImage path={entity.icon} width={36} />
       </span>
-      <span className="notification-row__body">
+      <span
+        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}
+      >
         <HtmlView html={contentOf(item)} styles={htmlStyles} />
-        <span className="notification-row__time">{getDisplayDateTime(entity.time)}</span>
+        <span style={{ fontSize: 13, color: TIME_COLOR }}>{getDisplayDateTime(entity.time)}</span>
       </span>
     </div>
   );
