@@ -13,18 +13,33 @@ const ENTRY = [
   "export const first = 'entry-first';",
   '',
   "void import('./later.ts').then((m) => console.log(m.later));",
+  "void import('./screen.ts').then((m) => console.log(m.screen()));",
+  "void import('./other.ts').then((m) => console.log(m.other()));",
   "console.log('entry-marker');",
 ].join('\n');
 
-/** A two-chunk app built as the client is: an entry and a chunk it loads on demand. */
-async function buildFixture(): Promise<Rollup.OutputBundle[string][]> {
+/**
+ * A small app built as the client is: an entry, a chunk it loads on demand,
+ * and a first screen loaded on demand whose code shares a chunk with another
+ * screen's.
+ */
+async function buildFixture(firstScreens?: RegExp[]): Promise<Rollup.OutputBundle[string][]> {
   writeFileSync(join(root, 'entry.ts'), ENTRY);
   writeFileSync(join(root, 'later.ts'), "export const later = 'later-marker';\n");
+  writeFileSync(join(root, 'shared.ts'), "export const shared = () => 'shared-marker';\n");
+  writeFileSync(
+    join(root, 'screen.ts'),
+    "import { shared } from './shared.ts';\nexport const screen = () => 'screen-marker' + shared();\n",
+  );
+  writeFileSync(
+    join(root, 'other.ts'),
+    "import { shared } from './shared.ts';\nexport const other = () => 'other-marker' + shared();\n",
+  );
   const result = await build({
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [compileHints()],
+    plugins: [compileHints(firstScreens)],
     build: {
       write: false,
       minify: false,
@@ -38,13 +53,14 @@ async function buildFixture(): Promise<Rollup.OutputBundle[string][]> {
 }
 
 describe('the compile hint', () => {
-  it('heads the entry chunk only, and the entry source map still points at its sources', async () => {
+  it('heads the entry chunk only by default, and the entry source map still points at its sources', async () => {
     const files = await buildFixture();
     const chunks = files.filter((f) => f.type === 'chunk');
     const entry = chunks.find((c) => c.isEntry)!;
-    const later = chunks.find((c) => !c.isEntry)!;
     expect(entry.code.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
-    expect(later.code).not.toContain(COMPILE_HINT);
+    for (const chunk of chunks.filter((c) => !c.isEntry)) {
+      expect(chunk.code).not.toContain(COMPILE_HINT);
+    }
 
     const mapFile = files.find((f) => f.fileName === `${entry.fileName}.map`);
     expect(mapFile?.type).toBe('asset');
@@ -56,8 +72,26 @@ describe('the compile hint', () => {
     expect(map.findEntry(line, column)).toMatchObject({
       generatedLine: line,
       generatedColumn: column,
-      originalLine: 3,
+      originalLine: 5,
       originalColumn: 0,
     });
+  });
+
+  it('heads a first screen named to it and the chunks it imports, and no other screen', async () => {
+    const chunks = (await buildFixture([/screen\.ts$/])).filter((f) => f.type === 'chunk');
+    const hinted = (marker: string) => {
+      const chunk = chunks.find((c) => c.code.includes(marker));
+      expect(chunk, marker).toBeDefined();
+      return chunk!.code.startsWith(`${COMPILE_HINT}\n`);
+    };
+    // The shared code is a chunk of its own, imported by both screens.
+    expect(chunks.find((c) => c.code.includes('shared-marker'))?.code).not.toContain(
+      'screen-marker',
+    );
+    expect(hinted('entry-marker')).toBe(true);
+    expect(hinted('screen-marker')).toBe(true);
+    expect(hinted('shared-marker')).toBe(true);
+    expect(hinted('other-marker')).toBe(false);
+    expect(hinted('later-marker')).toBe(false);
   });
 });

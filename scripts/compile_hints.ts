@@ -4,9 +4,11 @@
 // manager, start-up itself), so at start-up the page's thread spent about as
 // long compiling the entry's functions one by one as running them. A script
 // whose first line is V8's compile hint is compiled whole while it streams
-// in, off the page's thread. Only the entry chunks carry it: code loaded on
-// demand is compiled as it is used, so what a screen never calls is never
-// compiled.
+// in, off the page's thread. The entry chunks carry it, and so does the code
+// of the sign-in screens, a first screen that is fetched and drawn whole at
+// start-up. Other code loaded on demand is compiled as it is used, so what a
+// screen never calls is never compiled: hinting every chunk made the
+// signed-in reload slower.
 import type { Plugin } from 'vite';
 
 /** V8's explicit compile hint: every function of the file is called on load. */
@@ -23,8 +25,35 @@ export function movedDownOneLine(map: string): string {
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
 }
 
-/** The build's plugin: the compile hint on every entry chunk. */
-export function compileHints(): Plugin {
+/**
+ * The chunks that get the hint: the entry chunks, and the chunk of each
+ * module that `firstScreens` names (a first screen's code, fetched and run
+ * whole before that screen is drawn) with the chunks it imports.
+ */
+export function hintedChunks(
+  bundle: Record<
+    string,
+    { type: string; isEntry?: boolean; facadeModuleId?: string | null; imports?: readonly string[] }
+  >,
+  firstScreens: readonly RegExp[] = [],
+): Set<string> {
+  const hinted = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (hinted.has(file) || chunk?.type !== 'chunk') return;
+    hinted.add(file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const [file, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== 'chunk') continue;
+    const id = chunk.facadeModuleId ?? '';
+    if (chunk.isEntry || firstScreens.some((screen) => screen.test(id))) visit(file);
+  }
+  return hinted;
+}
+
+/** The build's plugin: the compile hint on the entry chunks and on the first screens named. */
+export function compileHints(firstScreens: readonly RegExp[] = []): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -32,8 +61,9 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const hinted = hintedChunks(bundle, firstScreens);
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isEntry) continue;
+          if (output.type !== 'chunk' || !hinted.has(output.fileName)) continue;
           const code = withCompileHint(output.code);
           if (code === output.code) continue;
           output.code = code;
