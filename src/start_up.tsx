@@ -18,6 +18,7 @@ import { tr } from './utils/localization_service';
 import { startStep, whenIdle } from './start_step';
 import { StartFailed } from './start_failed';
 import { exposeStandinNavigation } from './route/standin_navigation';
+import { loadMorePictures } from './assets/app_images';
 
 export interface StartOptions {
   /** Opens the stores of the local cache (tests make it fail). */
@@ -50,7 +51,7 @@ function afterFirstFrame(): void {
   else whenIdle(lockCheck);
   whenIdle(() => void startStep('notification manager', startNotificationManager));
   // The later screens' pictures, so that they draw in those screens' first frame.
-  whenIdle(() => void import('./assets/app_images').then((m) => m.loadMorePictures()));
+  whenIdle(() => void loadMorePictures());
 }
 
 /**
