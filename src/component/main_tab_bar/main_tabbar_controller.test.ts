@@ -256,7 +256,7 @@ describe('building tab pages', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it("draws without a heavy first page: its controllers at once, made once drawn, its page's code once idle", async () => {
+  it("draws without a heavy first page: its controllers made with the shell, its page's code asked for once drawn", async () => {
     const { tab, fetches } = deferredTab();
     const loadPage = vi.fn(async () => ({ Page: blank }));
     const heavy: ShellTab = {
@@ -276,22 +276,21 @@ describe('building tab pages', () => {
     expect(isRegistered(TabFixtureController)).toBe(true);
     expect(shell.wantedTabs.has(TabPageKind.listContact)).toBe(true);
     expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(false);
-    expect(loadPage).not.toHaveBeenCalled();
-    expect(TabFixtureController.made).toBe(0);
-
-    // Drawn: the page's controllers start (their first loads go out) while its code is still to come.
-    flushReady();
+    // Made once the shell is, so that they are ready with it after its first frame.
+    await Promise.resolve();
     expect(TabFixtureController.made).toBe(1);
     expect(loadPage).not.toHaveBeenCalled();
 
-    // Then idle: the heavy page's code alone, then the other tab pages'.
-    vi.runAllTimers();
+    // Drawn: the page's code is asked for at once, alone, not when the page is next idle.
+    flushReady();
     expect(loadPage).toHaveBeenCalledOnce();
     expect(moreControllers).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true));
     expect(fetches).toHaveLength(1);
+    // Then idle: the other tab pages'.
     vi.runAllTimers();
     expect(moreControllers).toHaveBeenCalledOnce();
+    expect(TabFixtureController.made).toBe(1);
   });
 
   it("builds the other tab pages only once what the first page's first screen waits for has come, or failed", async () => {

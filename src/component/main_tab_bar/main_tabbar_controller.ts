@@ -86,7 +86,15 @@ export class MainTabBarController implements Lifecycle {
     if (first?.pageAfterShell) {
       this.wantedTabs.add(first.kind);
       const controllers = loadedTabControllers(first);
-      if (controllers) this.#registerControllers(controllers);
+      if (controllers) {
+        this.#registerControllers(controllers);
+        // Made as soon as the shell is (they may find it), so that they are
+        // ready with it after its first frame and their first loads go out
+        // then, with the page's code asked for, rather than a frame later.
+        queueMicrotask(() => {
+          if (!this.#closed) this.#inShellScope(() => controllers.forEach((type) => find(type)));
+        });
+      }
     } else if (first) void this.buildTab(first);
   }
 
@@ -96,20 +104,21 @@ export class MainTabBarController implements Lifecycle {
     // first screen still waits for; once the session has ended,
     // none: their first calls would try the failed refresh again.
     const first = this.tabPages[this.selectedIndex];
-    // A heavy first page's controllers start now, so that its first loads
-    // are on their way while its code comes.
-    const early = first?.pageAfterShell ? loadedTabControllers(first) : undefined;
-    if (early) this.#inShellScope(() => early.forEach((type) => find(type)));
     const buildOthers = () =>
       whenIdle(() => {
         if (!this.sessionEnded) this.buildAllTabs();
       });
-    whenIdle(() => {
+    const start = () => {
       if (this.sessionEnded) return;
       if (first?.pageAfterShell) void this.buildTab(first).then(buildOthers);
       else if (first?.firstScreenDone) void first.firstScreenDone().then(buildOthers, buildOthers);
       else this.buildAllTabs();
-    });
+    };
+    // The shell's first frame is drawn: a heavy first page's code is asked
+    // for now, not when the page is next idle, as its rows are what the user
+    // waits for; the rest once idle.
+    if (first?.pageAfterShell) start();
+    else whenIdle(start);
     this.forceLogoutSubscription = forceLogoutStream.listen(() => {
       this.sessionEnded = true;
       DORANLoading.dismiss();
