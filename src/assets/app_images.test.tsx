@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppImage, findImage, imageName, loadMorePictures } from './app_images';
 
@@ -11,13 +12,17 @@ describe('AppImage', () => {
     expect(findImage(path)).toBeDefined();
   });
 
-  it("draws a later screen's picture once its code has come, in the box it kept meanwhile", async () => {
+  it("draws a later screen's picture once its code has come, in the box it kept meanwhile, and leaves the first screens' pictures alone", async () => {
     expect(findImage('assets/images/ic_plus.png')).toBeUndefined();
+    const firstDrawn = vi.fn();
     const { container } = render(
       <>
         <AppImage path="assets/images/ic_pie_chart_no_data.png" width={225} />
         <AppImage path="assets/images/ic_not_drawn.jpeg" width={40} />
         <AppImage path="constructor" width={10} />
+        <Profiler id="first" onRender={firstDrawn}>
+          <AppImage path="assets/images/ic_cancel.png" />
+        </Profiler>
       </>,
     );
     const box = container.children[0] as HTMLElement;
@@ -35,5 +40,7 @@ describe('AppImage', () => {
       '40px',
     ]);
     expect(proto.tagName).toBe('SPAN');
+    // Drawn once: the later pictures' arrival does not draw it again.
+    expect(firstDrawn).toHaveBeenCalledOnce();
   });
 });

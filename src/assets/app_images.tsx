@@ -135,6 +135,8 @@ function onMorePictures(listener: () => void): () => void {
 }
 
 const arrivedPictures = () => more;
+const noListener = () => () => undefined;
+const noChange = () => null;
 
 /** The picture's file name without its folders and extension: "assets/images/ic_x.png" → "ic_x". */
 export function imageName(path: string): string {
@@ -165,7 +167,14 @@ export interface AppImageProps extends PictureProps {
  * screen's picture until its code has come.
  */
 export function AppImage({ path, width = 24, height, style, title }: AppImageProps) {
-  const arrived = useSyncExternalStore(onMorePictures, arrivedPictures);
+  // Only a later screen's picture waits for the later pictures: a first
+  // screen's picture is not drawn again when they arrive (a store's change
+  // redraws its listeners at once, in the middle of start-up).
+  const firstScreens = Object.hasOwn(pictures, imageName(path));
+  const arrived = useSyncExternalStore(
+    firstScreens ? noListener : onMorePictures,
+    firstScreens ? noChange : arrivedPictures,
+  );
   const Picture = findImage(path);
   const missing = !Picture && !arrived;
   useEffect(() => {
