@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { errorName, startStep } from './start_step';
+import { IDLE_HOLD_MAX_MS, errorName, holdIdleWork, startStep, whenIdle } from './start_step';
 
 describe('startStep', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -37,5 +37,35 @@ describe('startStep', () => {
   it('names an error object without a name by its type', () => {
     expect(errorName({ name: '' })).toBe('object');
     expect(errorName(undefined)).toBe('undefined');
+  });
+});
+
+describe('holdIdleWork', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('holds idle work back until every hold is released, once, or until the longest wait', () => {
+    vi.useFakeTimers();
+    const work = vi.fn();
+    const first = holdIdleWork();
+    const second = holdIdleWork();
+    whenIdle(() => work('a'));
+    whenIdle(() => work('b'));
+    vi.advanceTimersByTime(IDLE_HOLD_MAX_MS - 1);
+    first();
+    first();
+    vi.advanceTimersByTime(0);
+    expect(work).not.toHaveBeenCalled();
+    second();
+    vi.advanceTimersByTime(0);
+    expect(work.mock.calls).toEqual([['a'], ['b']]);
+
+    // A hold never released lets the work go after the longest wait.
+    holdIdleWork();
+    whenIdle(() => work('c'));
+    vi.advanceTimersByTime(IDLE_HOLD_MAX_MS - 1);
+    expect(work).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1);
+    vi.runOnlyPendingTimers();
+    expect(work).toHaveBeenLastCalledWith('c');
   });
 });

@@ -29,13 +29,45 @@ export async function startStep<T>(
 /** How long work left for an idle moment may wait at most. */
 export const IDLE_WAIT_MS = 2000;
 
+/** How long a first screen may hold back the work left for an idle moment at most. */
+export const IDLE_HOLD_MAX_MS = 3000;
+
+let holds = 0;
+let heldWork: (() => void)[] = [];
+
 /**
  * Runs `work` once the page is idle (its first screen drawn and usable), or
  * after `IDLE_WAIT_MS` at the latest: for start-up work the first screen does
- * not wait for.
+ * not wait for. While a first screen holds it (`holdIdleWork`), it waits for
+ * the release first.
  */
 export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
+  if (holds > 0) heldWork.push(work);
+  else if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
   } else setTimeout(work, 0);
+}
+
+/**
+ * Holds back the work left for an idle moment (`whenIdle`) until the
+ * returned release is called, or `IDLE_HOLD_MAX_MS` have passed: for a first
+ * screen whose content comes after its first frame (the shell's first tab
+ * page and its first list), so that such work does not land between that
+ * content's arrival and the frame that draws it. Releasing twice does nothing.
+ */
+export function holdIdleWork(): () => void {
+  holds += 1;
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(timer);
+    holds -= 1;
+    if (holds > 0) return;
+    const waiting = heldWork;
+    heldWork = [];
+    for (const work of waiting) whenIdle(work);
+  };
+  const timer = setTimeout(release, IDLE_HOLD_MAX_MS);
+  return release;
 }

@@ -18,6 +18,7 @@ import { STANDIN_DEVICE_TOKEN, StandinPush, setPushService } from '../../platfor
 import { CommonCache } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
 import { toastStore } from '../../utils/extension/toast_extension';
+import { IDLE_WAIT_MS, whenIdle } from '../../start_step';
 import { MainTabBarBinding } from './main_tabbar_binding';
 import { MainTabBarController } from './main_tabbar_controller';
 import type { MainTabBarProvider } from './main_tabbar_provider';
@@ -256,14 +257,17 @@ describe('building tab pages', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it("draws without a heavy first page: its controllers made with the shell, its page's code asked for once drawn", async () => {
+  it("draws without a heavy first page: its controllers made with the shell, its page's code asked for once drawn, idle work held until its first screen", async () => {
     const { tab, fetches } = deferredTab();
     const loadPage = vi.fn(async () => ({ Page: blank }));
+    let firstScreen = () => undefined as void;
     const heavy: ShellTab = {
       ...tab,
       page: lazyPage(loadPage, (m) => m.Page),
       pageAfterShell: true,
+      firstScreenDone: () => new Promise<void>((resolve) => (firstScreen = resolve)),
     };
+    const idleWork = vi.fn();
     const ahead = loadTabControllers(heavy);
     fetches[0].resolve();
     await ahead;
@@ -273,6 +277,7 @@ describe('building tab pages', () => {
       lazyPut(MainTabBarController, () => new MainTabBarController([heavy, more], noRequests)),
     );
     const shell = find(MainTabBarController);
+    whenIdle(idleWork);
     expect(isRegistered(TabFixtureController)).toBe(true);
     expect(shell.wantedTabs.has(TabPageKind.listContact)).toBe(true);
     expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(false);
@@ -287,9 +292,14 @@ describe('building tab pages', () => {
     expect(moreControllers).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true));
     expect(fetches).toHaveLength(1);
-    // Then idle: the other tab pages'.
-    vi.runAllTimers();
-    expect(moreControllers).toHaveBeenCalledOnce();
+    // Built, its first screen still coming: nothing left for an idle moment runs.
+    vi.advanceTimersByTime(IDLE_WAIT_MS);
+    expect(idleWork).not.toHaveBeenCalled();
+    expect(moreControllers).not.toHaveBeenCalled();
+    // Then idle: the other tab pages', and what waited.
+    firstScreen();
+    await vi.waitFor(() => expect(moreControllers).toHaveBeenCalledOnce());
+    expect(idleWork).toHaveBeenCalledOnce();
     expect(TabFixtureController.made).toBe(1);
   });
 

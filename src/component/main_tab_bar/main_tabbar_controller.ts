@@ -6,7 +6,7 @@ import { forceLogoutStream } from '../../network/app_authenticator';
 import { pushService } from '../../platform/push';
 import { CommonCache, logout } from '../../utils/common_cache';
 import { DORANLoading } from '../../utils/doran_loading';
-import { whenIdle } from '../../start_step';
+import { holdIdleWork, whenIdle } from '../../start_step';
 import { MainTabBarProvider } from './main_tabbar_provider';
 import {
   TabPageKind,
@@ -57,6 +57,8 @@ export class MainTabBarController implements Lifecycle {
   readonly #reloadWhenBuilt = new Set<TabPageKind>();
   /** Registers a tab page's controllers for the shell's route, whenever their code arrives. */
   readonly #inShellScope = captureScope();
+  /** Lets the work left for an idle moment go, once a heavy first page's first content is drawn. */
+  #releaseIdleWork: () => void = () => undefined;
   #closed = false;
 
   /** `tabs`: every tab page the app has (the shell's tab list); the user's role picks from them. */
@@ -84,6 +86,9 @@ export class MainTabBarController implements Lifecycle {
     // draws in the first frame; a heavy one comes once the page is idle.
     const first = this.tabPages[this.selectedIndex];
     if (first?.pageAfterShell) {
+      // Its content comes after the shell's first frame: what is left for an
+      // idle moment (the other tabs, start-up's later steps) waits for it.
+      this.#releaseIdleWork = holdIdleWork();
       this.wantedTabs.add(first.kind);
       const controllers = loadedTabControllers(first);
       if (controllers) {
@@ -110,8 +115,16 @@ export class MainTabBarController implements Lifecycle {
       });
     const start = () => {
       if (this.sessionEnded) return;
-      if (first?.pageAfterShell) void this.buildTab(first).then(buildOthers);
-      else if (first?.firstScreenDone) void first.firstScreenDone().then(buildOthers, buildOthers);
+      if (first?.pageAfterShell) {
+        void this.buildTab(first)
+          .then(() => first.firstScreenDone?.())
+          .catch(() => undefined)
+          .then(() => {
+            afterDrawn(this.#releaseIdleWork);
+            buildOthers();
+          });
+      } else if (first?.firstScreenDone)
+        void first.firstScreenDone().then(buildOthers, buildOthers);
       else this.buildAllTabs();
     };
     // The shell's first frame is drawn: a heavy first page's code is asked
@@ -121,6 +134,7 @@ export class MainTabBarController implements Lifecycle {
     else whenIdle(start);
     this.forceLogoutSubscription = forceLogoutStream.listen(() => {
       this.sessionEnded = true;
+      this.#releaseIdleWork();
       DORANLoading.dismiss();
       logout();
     });
@@ -128,6 +142,7 @@ export class MainTabBarController implements Lifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.#releaseIdleWork();
     this.forceLogoutSubscription?.();
     this.forceLogoutSubscription = null;
   }
@@ -259,4 +274,10 @@ export class MainTabBarController implements Lifecycle {
     });
     this.#provider.registerDevice(() => undefined, param);
   }
+}
+
+/** Runs `work` once the frame after now has been drawn (in Node: on the next timer turn). */
+function afterDrawn(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
 }

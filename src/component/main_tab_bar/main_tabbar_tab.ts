@@ -94,9 +94,11 @@ export interface ShellTab {
   readonly pageAfterShell?: boolean;
   /**
    * Settles once what the page's first screen still waits for has come (the
-   * report tab: the chart code of its first cards): when it is the tab shown
-   * first, the shell builds the other tab pages only after that, so their
-   * building does not hold up that first screen.
+   * report tab: the chart code of its first cards; the contacts tab: its
+   * first page of employees): when it is the tab shown first, the shell
+   * builds the other tab pages only after that, so their building does not
+   * hold up that first screen. A heavy page (`pageAfterShell`) shown first
+   * also holds back start-up's idle work until then and its frame is drawn.
    */
   readonly firstScreenDone?: () => Promise<void>;
   /**
