@@ -1,4 +1,5 @@
 import { when } from 'mobx';
+import { loadMorePictures } from '../../assets/app_images';
 import { find, isRegistered } from '../../core';
 import { lazyPage } from '../../route/lazy_page';
 import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
@@ -7,7 +8,10 @@ import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
 export const listContactTab: ShellTab = {
   kind: TabPageKind.listContact,
   page: lazyPage(
-    () => import('./list_contact'),
+    // Its first screen draws later screens' pictures (the call buttons, the
+    // search glass): they come with its code, so that its rows are drawn
+    // whole in their first frame, not drawn again once those arrive.
+    async () => (await Promise.all([import('./list_contact'), loadMorePictures()]))[0],
     (m) => m.ListContact,
   ),
   controllers: () => import('./list_contact_controller').then((m) => [m.ListContactController]),
