@@ -77,6 +77,8 @@ export class ListContactController implements Lifecycle {
   loadFailed = false;
   /** The latest first page is on its way. */
   isLoading = false;
+  /** Settles once the list's first page has answered or failed: the tab's first screen. */
+  readonly firstPageSettled: Promise<void>;
 
   readonly #provider: ListContactProvider;
   /** Counts the list's queries; a reply is applied only while its query is the latest. */
@@ -89,6 +91,7 @@ export class ListContactController implements Lifecycle {
   #closed = false;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #listeners: IReactionDisposer[] = [];
+  #settleFirstPage: () => void = () => undefined;
 
   constructor(
     provider = new ListContactProvider(),
@@ -96,6 +99,7 @@ export class ListContactController implements Lifecycle {
   ) {
     this.#provider = provider;
     this.mainTabBarController = shell;
+    this.firstPageSettled = new Promise((resolve) => (this.#settleFirstPage = resolve));
     this.departmentSelected = new ListDepartmentRes({
       DepartmentID: '',
       OrganizationID: this.#login()?.OrganizationID ?? null,
@@ -104,6 +108,7 @@ export class ListContactController implements Lifecycle {
       searchContactController: false,
       searchOrganizationController: false,
       mainTabBarController: false,
+      firstPageSettled: false,
       departmentSelected: observableRef,
       listContactPage: observableRef,
       listContactAll: observableRef,
@@ -171,6 +176,7 @@ export class ListContactController implements Lifecycle {
     const settle = () => {
       if (this.#loadingMoreFor === query && isLoadMore) this.#loadingMoreFor = null;
       if (!isLoadMore && query === this.#query) this.isLoading = false;
+      if (!isLoadMore) this.#settleFirstPage();
     };
     this.#provider.getListContactRequest(
       action(() => {

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { loadMorePictures } from '../../assets/app_images';
 import { find, isRegistered } from '../../core';
 import { lazyPage } from '../../route/lazy_page';
@@ -20,8 +19,6 @@ export const listContactTab: ShellTab = {
   // Its first screen: the first page of employees answered (or failed).
   firstScreenDone: async () => {
     const { ListContactController } = await import('./list_contact_controller');
-    await when(
-      () => !isRegistered(ListContactController) || !find(ListContactController).isLoading,
-    );
+    if (isRegistered(ListContactController)) await find(ListContactController).firstPageSettled;
   },
 };

@@ -257,7 +257,7 @@ describe('building tab pages', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it("draws without a heavy first page: its controllers made with the shell, its page's code asked for once drawn, idle work held until its first screen", async () => {
+  it("draws without a heavy first page: its controllers made with the shell, its page's code asked for the frame after, idle work held until its first screen", async () => {
     const { tab, fetches } = deferredTab();
     const loadPage = vi.fn(async () => ({ Page: blank }));
     let firstScreen = () => undefined as void;
@@ -286,8 +286,10 @@ describe('building tab pages', () => {
     expect(TabFixtureController.made).toBe(1);
     expect(loadPage).not.toHaveBeenCalled();
 
-    // Drawn: the page's code is asked for at once, alone, not when the page is next idle.
+    // Drawn: the page's code is asked for once the next frame is, alone, not when the page is idle.
     flushReady();
+    expect(loadPage).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
     expect(loadPage).toHaveBeenCalledOnce();
     expect(moreControllers).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(shell.builtTabs.has(TabPageKind.listContact)).toBe(true));

@@ -128,9 +128,10 @@ export class MainTabBarController implements Lifecycle {
       else this.buildAllTabs();
     };
     // The shell's first frame is drawn: a heavy first page's code is asked
-    // for now, not when the page is next idle, as its rows are what the user
+    // for once the next one is too (it is no part of the shell's first
+    // screen), not when the page is next idle, as its rows are what the user
     // waits for; the rest once idle.
-    if (first?.pageAfterShell) start();
+    if (first?.pageAfterShell) afterDrawn(start);
     else whenIdle(start);
     this.forceLogoutSubscription = forceLogoutStream.listen(() => {
       this.sessionEnded = true;
