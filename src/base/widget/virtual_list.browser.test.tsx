@@ -44,7 +44,11 @@ function setup(initial: Row[], { hidden = false } = {}) {
   }
   const view = render(<Host />);
   const scroller = view.container.querySelector('[data-virtual-scroller]') as HTMLElement;
-  const rowsDrawn = () => [...view.container.querySelectorAll<HTMLElement>('[data-row]')];
+  // In the rows' order: the slots stay in the document in the order they were made.
+  const rowsDrawn = () =>
+    [...view.container.querySelectorAll<HTMLElement>('[data-row]')].sort(
+      (a, b) => Number(a.dataset.row) - Number(b.dataset.row),
+    );
   const row = (id: number) => view.container.querySelector<HTMLElement>(`[data-row="${id}"]`);
   /** A row's top, from the top of the view. */
   const topOf = (id: number) =>
@@ -68,14 +72,30 @@ function setup(initial: Row[], { hidden = false } = {}) {
   return { view, scroller, drawn, rowsDrawn, row, topOf, firstInView, inView, replace };
 }
 
-/** Each drawn row starts where the one before it ends, the ids following on. */
-function expectStacked(rows: HTMLElement[]) {
+/**
+ * The drawn rows (in their order) never overlap, each next row starts where
+ * the one before it ends, and the rows over the view follow on without a gap.
+ * Rows kept in slots off the window may stand apart from the others.
+ */
+function expectStacked(rows: HTMLElement[], view?: HTMLElement) {
   for (let i = 1; i < rows.length; i++) {
-    expect(Number(rows[i].dataset.row)).toBe(Number(rows[i - 1].dataset.row) + 1);
-    expect(rows[i].getBoundingClientRect().top).toBeCloseTo(
-      rows[i - 1].getBoundingClientRect().bottom,
-      1,
-    );
+    const above = rows[i - 1].getBoundingClientRect();
+    const top = rows[i].getBoundingClientRect().top;
+    if (Number(rows[i].dataset.row) === Number(rows[i - 1].dataset.row) + 1) {
+      expect(top).toBeCloseTo(above.bottom, 1);
+    } else {
+      expect(top).toBeGreaterThan(above.bottom - 0.5);
+    }
+  }
+  if (!view) return;
+  const box = view.getBoundingClientRect();
+  const over = rows.filter((r) => {
+    const b = r.getBoundingClientRect();
+    return b.bottom > box.top + 0.5 && b.top < box.bottom - 0.5;
+  });
+  expect(over.length).toBeGreaterThan(0);
+  for (let i = 1; i < over.length; i++) {
+    expect(Number(over[i].dataset.row)).toBe(Number(over[i - 1].dataset.row) + 1);
   }
 }
 
@@ -88,7 +108,7 @@ describe('VirtualList', () => {
     expect(t.rowsDrawn().length).toBeGreaterThan(VIEW / 90);
     expect(t.rowsDrawn().length).toBeLessThan(40);
     expect(t.topOf(0)).toBeCloseTo(0, 1);
-    expectStacked(t.rowsDrawn());
+    expectStacked(t.rowsDrawn(), t.scroller);
 
     for (const scrollTop of [1234, 60_000, 140_000]) {
       const before = new Set(t.rowsDrawn().map((r) => r.dataset.row));
@@ -96,7 +116,7 @@ describe('VirtualList', () => {
       t.scroller.scrollTop = scrollTop;
       await frames();
       const rows = t.rowsDrawn();
-      expectStacked(rows);
+      expectStacked(rows, t.scroller);
       expect(rows.length).toBeLessThan(40);
       expect(t.inView(rows[0])).toBe(false);
       // Rows that stay drawn are not drawn again; the new ones once each.
@@ -115,7 +135,7 @@ describe('VirtualList', () => {
     expect(t.inView(t.row(4999))).toBe(true);
     expect(t.inView(t.view.container.querySelector('[data-footer]'))).toBe(true);
     expect(t.scroller.scrollTop + t.scroller.clientHeight).toBeCloseTo(t.scroller.scrollHeight, 0);
-    expectStacked(t.rowsDrawn());
+    expectStacked(t.rowsDrawn(), t.scroller);
   });
 
   it('scrolling up over rows taller or shorter than the estimate keeps what is in view in place', async () => {
@@ -130,7 +150,7 @@ describe('VirtualList', () => {
       t.scroller.scrollTop -= 40;
       await frames(2);
       expect(t.topOf(anchor)).toBeCloseTo(top + 40, 0);
-      expectStacked(t.rowsDrawn());
+      expectStacked(t.rowsDrawn(), t.scroller);
     }
   });
 
@@ -165,13 +185,96 @@ describe('VirtualList', () => {
     // A reload: other items; the view stays where it was, within the new list.
     await t.replace(makeRows(200, () => 100, 2000));
     expect(t.firstInView()).toBeGreaterThan(2020);
-    expectStacked(t.rowsDrawn());
+    expectStacked(t.rowsDrawn(), t.scroller);
     await t.replace(makeRows(3, () => 100, 500));
     expect(t.scroller.scrollTop).toBe(0);
     expect(t.rowsDrawn().map((r) => r.dataset.row)).toEqual(['500', '501', '502']);
-    expectStacked(t.rowsDrawn());
+    expectStacked(t.rowsDrawn(), t.scroller);
     // None of the old rows' heights stays behind.
     expect(t.scroller.scrollHeight).toBe(3 * 100 + FOOTER);
+  });
+
+  it('scrolling hands the slots on: no row element made or removed, each slot at its own row, every row measured', async () => {
+    // The estimate comes from the first rows (40 px); the rows after them are
+    // all 100 px, so a slot handed from one of those to the next keeps its
+    // size: the new row must be measured all the same.
+    const t = setup(makeRows(2000, (i) => (i < 30 ? 40 : 100)));
+    await frames();
+    // Until the rows coming in are measured, they count as the short
+    // estimate: the pool grows to the window that needs, then stays.
+    for (let step = 0; step < 20; step++) {
+      t.scroller.scrollTop += 45;
+      await frames(2);
+    }
+    const sizer = t.scroller.firstElementChild!;
+    const slots = new Set(sizer.children);
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(sizer, { childList: true, subtree: true });
+    for (let step = 0; step < 80; step++) {
+      t.scroller.scrollTop += 45;
+      await frames(2);
+      expectStacked(t.rowsDrawn(), t.scroller);
+    }
+    watch.disconnect();
+    expect(t.firstInView()).toBeGreaterThan(60);
+    expect(changes).toEqual([]);
+    expect(new Set(sizer.children)).toEqual(slots);
+    for (const slot of sizer.children as HTMLCollectionOf<HTMLElement>) {
+      expect(slot.querySelector<HTMLElement>('[data-row]')!.dataset.row).toBe(slot.dataset.index);
+      expect(slot.textContent).toBe(`Hàng ${slot.dataset.index}`);
+    }
+    // Back at the top, the rows stand where they stood: their heights were kept by item.
+    t.scroller.scrollTop = 0;
+    await frames(3);
+    for (let i = 0; i < 7; i++) expect(t.topOf(i)).toBeCloseTo(i * 40, 1);
+    expectStacked(t.rowsDrawn(), t.scroller);
+  });
+
+  it('a tap after scrolling reaches the row drawn there; a focused row keeps its slot while scrolled away', async () => {
+    const tapped = vi.fn();
+    function Host() {
+      return (
+        <div style={{ height: VIEW, width: 320 }}>
+          <VirtualList
+            style={{ height: '100%' }}
+            items={makeRows(3000, varied)}
+            renderItem={(row: Row) => (
+              <button
+                type="button"
+                data-row={row.id}
+                style={{ display: 'block', width: '100%', height: row.height }}
+                onClick={() => tapped(row.id)}
+              >
+                Hàng {row.id}
+              </button>
+            )}
+          />
+        </div>
+      );
+    }
+    const view = render(<Host />);
+    const scroller = view.container.querySelector<HTMLElement>('[data-virtual-scroller]')!;
+    await frames();
+    const row = (id: number) => view.container.querySelector<HTMLElement>(`[data-row="${id}"]`);
+    row(2)!.focus();
+    const top = row(2)!.getBoundingClientRect().top;
+    for (const scrollTop of [3000, 20_000, 45_000]) {
+      scroller.scrollTop = scrollTop;
+      await frames(3);
+      const box = scroller.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + 100, box.top + VIEW / 2) as HTMLElement;
+      const id = Number(hit.closest<HTMLElement>('[data-row]')!.dataset.row);
+      expect(hit.textContent).toBe(`Hàng ${id}`);
+      tapped.mockClear();
+      hit.click();
+      expect(tapped.mock.calls).toEqual([[id]]);
+      expect((document.activeElement as HTMLElement).dataset.row).toBe('2');
+    }
+    scroller.scrollTop = 0;
+    await frames(3);
+    expect(document.activeElement).toBe(row(2));
+    expect(row(2)!.getBoundingClientRect().top).toBeCloseTo(top, 1);
   });
 
   it('a list drawn while hidden (a page not shown) lays out when it shows, and again after hiding', async () => {
@@ -185,7 +288,7 @@ describe('VirtualList', () => {
     await show(true);
     const fills = () => {
       const rows = t.rowsDrawn();
-      expectStacked(rows);
+      expectStacked(rows, t.scroller);
       expect(t.topOf(0)).toBeCloseTo(0, 1);
       expect(rows[rows.length - 1].getBoundingClientRect().bottom).toBeGreaterThan(
         t.scroller.getBoundingClientRect().bottom,

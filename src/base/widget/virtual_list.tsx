@@ -13,14 +13,20 @@ import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
 // the document. Rows may differ in height. Each mounted row is measured by one
 // ResizeObserver shared by the list and its height kept per item, so a row
 // scrolled away and back comes back at its real height; rows never measured
-// count as the estimate. The mounted rows stand in normal flow inside one
-// positioned box placed at the first one's offset, so they always stack
-// without gaps or overlap, whatever the estimate said.
+// count as the estimate.
+//
+// The mounted rows are a pool of slots, each placed on its own at its row's
+// offset. A row scrolled off one edge hands its slot to the row coming in at
+// the other: React then only changes the slot's texts and attributes in
+// place, and no row's elements are made or thrown away while scrolling (that
+// was most of a new row's cost on a slow phone). The slots stay in the
+// document in the order they were made, not in the rows' order; their
+// `data-index` says which row each shows.
 //
 // A scroll reads only `scrollTop` (the view's height comes from the observer)
-// and the rows drawn change only when the window of rows to draw changes,
-// drawn as a transition so that frames go on while the new rows are built.
-// When measured heights move the rows above what the user is looking at, the
+// and the slots are drawn again only when a row without a slot comes into
+// the window, drawn as a transition so that frames go on meanwhile. When
+// measured heights move the rows above what the user is looking at, the
 // scroll position moves by the same amount before the frame is painted, so
 // what is under the finger stays in place (the browser's own scroll
 // anchoring is off: it would correct a second time).
@@ -69,7 +75,21 @@ function firstAbove(offsets: Float64Array, count: number, y: number): number {
   return lo;
 }
 
-/** The list's layout and its scroller, outside React's renders. */
+/** A slot of the pool: its id (its React key, for its whole life) and the row it shows. */
+interface Slot {
+  readonly id: number;
+  readonly index: number;
+  readonly key: Key;
+}
+
+/** A slot's element, and the row and offset last written to it. */
+interface PlacedSlot {
+  readonly element: HTMLDivElement;
+  key: Key | undefined;
+  top: number;
+}
+
+/** The list's layout, its slots and its scroller, outside React's renders. */
 class ListWindow<T> {
   items: readonly T[] = [];
   keys: Key[] = [];
@@ -83,15 +103,18 @@ class ListWindow<T> {
   estimateSettled = false;
   overscan = DEFAULT_OVERSCAN;
 
-  /** The rows to draw: [start, end). */
+  /** The rows that must have a slot: [start, end). */
   start = 0;
   end = 0;
-  /** The first row in the document (the last commit's `start`). */
-  private drawnStart = 0;
+  /** The pool, in the order its slots were made: replaced, never changed in place, so a render keeps the one it drew. */
+  slots: readonly Slot[] = [];
+  private lastSlotId = 0;
+  /** The slots of the last commit. */
+  private drawn: readonly Slot[] = [];
+  private readonly placed = new Map<number, PlacedSlot>();
 
   scroller: HTMLDivElement | null = null;
   sizer: HTMLDivElement | null = null;
-  window: HTMLDivElement | null = null;
   footer: HTMLDivElement | null = null;
   scrollTop = 0;
   viewHeight = typeof window === 'undefined' ? 800 : window.innerHeight;
@@ -99,11 +122,10 @@ class ListWindow<T> {
   footerHeight = 0;
   /** A scroll position to set once the rows of a new list are in the document. */
   pendingScrollTop: number | null = null;
-  private writtenTop = -1;
   private writtenTotal = -1;
 
   private observer: ResizeObserver | null = null;
-  /** The mounted rows' boxes and their items' keys. */
+  /** The mounted slots' elements and the keys of the items they show. */
   private readonly rowKeys = new Map<Element, Key>();
   private readonly rerender: () => void;
 
@@ -169,11 +191,12 @@ class ListWindow<T> {
     if (this.scroller && Math.abs(scrollTop - this.scrollTop) >= 0.5) {
       this.pendingScrollTop = scrollTop;
     }
-    this.pickRange(scrollTop);
+    // The items' indices changed: every slot looks its row up again.
+    this.pickRange(scrollTop, true);
   }
 
-  /** Chooses the rows to draw for a scroll position; true if they changed. */
-  private pickRange(scrollTop: number): boolean {
+  /** Chooses the rows to draw for a scroll position; true if a slot changed. */
+  private pickRange(scrollTop: number, newList = false): boolean {
     const n = this.items.length;
     let start = 0;
     let end = 0;
@@ -186,41 +209,147 @@ class ListWindow<T> {
       const bottom = scrollTop + this.viewHeight + this.overscan;
       end = Math.min(Math.max(firstAbove(offsets, n + 1, bottom), start + 1), n);
     }
-    if (start === this.start && end === this.end) return false;
+    if (start === this.start && end === this.end && !newList) return false;
     this.start = start;
     this.end = end;
-    return true;
+    return this.assign();
+  }
+
+  /**
+   * Gives each row of the window a slot. A slot keeps its row while that row
+   * is in the window (or holds the focus, so that what has the focus never
+   * turns into another row); a row coming in takes the slot of a row that
+   * left the list, else of the row farthest out of the window, else a new
+   * one. Slots left over keep their rows (listed, only out of the window:
+   * nothing to draw again), or take rows next to the window, or go.
+   */
+  private assign(): boolean {
+    const { start, end, keys } = this;
+    const n = keys.length;
+    const next = this.slots.slice();
+    let changed = false;
+    const hasSlot = new Set<number>();
+    const gone: number[] = [];
+    const spare: number[] = [];
+    const focused = this.focusedSlot();
+    for (let p = 0; p < next.length; p++) {
+      const slot = next[p];
+      const index = this.indexOf.get(slot.key);
+      if (index === undefined) {
+        gone.push(p);
+        continue;
+      }
+      if (index !== slot.index) {
+        next[p] = { id: slot.id, index, key: slot.key };
+        changed = true;
+      }
+      hasSlot.add(index);
+      if ((index < start || index >= end) && slot.id !== focused) spare.push(p);
+    }
+    const outside = (p: number) => {
+      const i = next[p].index;
+      return i < start ? start - i : i - end + 1;
+    };
+    spare.sort((a, b) => outside(b) - outside(a));
+    const show = (index: number, p: number) => {
+      next[p] = { id: next[p].id, index, key: keys[index] };
+      hasSlot.add(index);
+      changed = true;
+    };
+    let g = 0;
+    let s = 0;
+    for (let i = start; i < end; i++) {
+      if (hasSlot.has(i)) continue;
+      if (g < gone.length) show(i, gone[g++]);
+      else if (s < spare.length) show(i, spare[s++]);
+      else {
+        next.push({ id: ++this.lastSlotId, index: i, key: keys[i] });
+        hasSlot.add(i);
+        changed = true;
+      }
+    }
+    let below = end;
+    let above = start - 1;
+    const dropped = new Set<number>();
+    for (; g < gone.length; g++) {
+      while (below < n && hasSlot.has(below)) below++;
+      while (above >= 0 && hasSlot.has(above)) above--;
+      if (below < n) show(below, gone[g]);
+      else if (above >= 0) show(above, gone[g]);
+      else {
+        dropped.add(gone[g]);
+        changed = true;
+      }
+    }
+    if (changed) this.slots = dropped.size ? next.filter((_, p) => !dropped.has(p)) : next;
+    return changed;
+  }
+
+  /** The id of the slot holding the focus, if one does. */
+  private focusedSlot(): number | undefined {
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    if (!active || active === document.body) return undefined;
+    for (const [id, { element }] of this.placed) if (element.contains(active)) return id;
+    return undefined;
   }
 
   private readonly onScroll = (): void => {
     const scroller = this.scroller;
     if (!scroller) return;
     this.scrollTop = scroller.scrollTop;
-    // A scroll's new rows are drawn as a transition: React builds them in
+    // A scroll's new rows are drawn as a transition: React draws them in
     // slices between the frames, which go on being drawn meanwhile (the
-    // overscan has rows ready for those frames); one new row drawn at once
-    // costs about a frame on a slow phone.
+    // overscan has rows ready for those frames).
     if (this.pickRange(this.scrollTop)) startTransition(this.rerender);
   };
 
-  /** The drawn rows' box and the list's height, written straight to the document. */
-  private placeWindow(): void {
-    const top = this.offsets[this.drawnStart] ?? 0;
-    const total = this.total;
-    if (this.window && top !== this.writtenTop) {
-      this.window.style.transform = `translateY(${top}px)`;
-      this.writtenTop = top;
+  /** Each slot at its row's offset and the list's height, written straight to the document. */
+  private placeRows(): void {
+    for (const slot of this.drawn) {
+      const placed = this.placed.get(slot.id);
+      if (!placed) continue;
+      // By key: a new list may have moved the row before its slots are drawn again.
+      const top = this.offsets[this.indexOf.get(slot.key) ?? slot.index] ?? 0;
+      if (top !== placed.top) {
+        placed.element.style.top = `${top}px`;
+        placed.top = top;
+      }
     }
+    const total = this.total;
     if (this.sizer && total !== this.writtenTotal) {
       this.sizer.style.height = `${total}px`;
       this.writtenTotal = total;
     }
   }
 
-  /** After each commit: the window in its place, and a new list's scroll position. */
-  committed(start: number): void {
-    this.drawnStart = start;
-    this.placeWindow();
+  /** A slot's element, while it is in the document. */
+  mountSlot(id: number, element: HTMLDivElement): () => void {
+    this.placed.set(id, { element, key: undefined, top: NaN });
+    return () => {
+      this.placed.delete(id);
+      this.rowKeys.delete(element);
+      this.observer?.unobserve(element);
+    };
+  }
+
+  /** After each commit: the slots' rows measured and placed, and a new list's scroll position. */
+  committed(slots: readonly Slot[]): void {
+    this.drawn = slots;
+    for (const slot of slots) {
+      const placed = this.placed.get(slot.id);
+      if (!placed || placed.key === slot.key) continue;
+      // The focus stays with its row: a slot given to another row lets it go.
+      if (placed.key !== undefined && placed.element.contains(document.activeElement)) {
+        (document.activeElement as HTMLElement).blur();
+      }
+      placed.key = slot.key;
+      this.rowKeys.set(placed.element, slot.key);
+      // Observed afresh, so that the new row is measured even when it is as
+      // high as the one before it.
+      this.observer?.unobserve(placed.element);
+      this.observer?.observe(placed.element);
+    }
+    this.placeRows();
     const scrollTo = this.pendingScrollTop;
     this.pendingScrollTop = null;
     if (scrollTo !== null && this.scroller) {
@@ -230,11 +359,9 @@ class ListWindow<T> {
     }
   }
 
-  attach(scroller: HTMLDivElement, sizer: HTMLDivElement, box: HTMLDivElement): () => void {
+  attach(scroller: HTMLDivElement, sizer: HTMLDivElement): () => void {
     this.scroller = scroller;
     this.sizer = sizer;
-    this.window = box;
-    this.writtenTop = -1;
     this.writtenTotal = -1;
     // Read once when the list appears; after that the observer reports them.
     this.viewHeight = scroller.clientHeight;
@@ -246,7 +373,7 @@ class ListWindow<T> {
     observer.observe(scroller);
     if (this.footer) observer.observe(this.footer);
     for (const row of this.rowKeys.keys()) observer.observe(row);
-    this.placeWindow();
+    this.placeRows();
     if (this.pickRange(this.scrollTop)) this.rerender();
     return () => {
       scroller.removeEventListener('scroll', this.onScroll);
@@ -254,16 +381,6 @@ class ListWindow<T> {
       this.observer = null;
       this.scroller = null;
       this.sizer = null;
-      this.window = null;
-    };
-  }
-
-  observeRow(element: Element, key: Key): () => void {
-    this.rowKeys.set(element, key);
-    this.observer?.observe(element);
-    return () => {
-      this.rowKeys.delete(element);
-      this.observer?.unobserve(element);
     };
   }
 
@@ -275,7 +392,7 @@ class ListWindow<T> {
   }
 
   /**
-   * Rows measured (mounted, or changed), the view or the footer resized:
+   * Rows measured (drawn, or changed), the view or the footer resized:
    * the layout follows, and the scroll position with it so that the row at
    * the top of the view does not move (or, at the end, the end stays in view).
    */
@@ -325,7 +442,7 @@ class ListWindow<T> {
       }
     }
     if (from !== Infinity) this.layoutFrom(from);
-    this.placeWindow();
+    this.placeRows();
 
     let target = scrollTop;
     if (atEnd) target = this.total + this.footerHeight - this.viewHeight;
@@ -344,26 +461,31 @@ class ListWindow<T> {
 }
 
 interface RowProps<T> {
+  slot: number;
   item: T;
   /**
-   * The whole list: a new list draws the mounted rows again, as rows may draw
-   * what changed in place on their items (an expanded branch, a selection).
+   * The whole list: a new list draws the slots again, as rows may draw what
+   * changed in place on their items (an expanded branch, a selection).
    */
   items: readonly T[];
   index: number;
-  rowKey: Key;
   renderItem: (item: T, index: number) => ReactNode;
   list: ListWindow<T>;
 }
 
-/** One mounted row: drawn again only when the list, its index or the drawing changes, not on a scroll. */
-const Row = memo(function Row<T>({ item, index, rowKey, renderItem, list }: RowProps<T>) {
-  const measure = useCallback(
-    (element: HTMLDivElement | null) => (element ? list.observeRow(element, rowKey) : undefined),
-    [list, rowKey],
+/**
+ * One slot: drawn again only when it is given another row, or the list or
+ * the drawing changes, not on a scroll. The row's own elements are kept and
+ * changed in place, so a row must not keep state of its item that would
+ * show for the next one (key such a part by its item).
+ */
+const Row = memo(function Row<T>({ slot, item, index, renderItem, list }: RowProps<T>) {
+  const mount = useCallback(
+    (element: HTMLDivElement | null) => (element ? list.mountSlot(slot, element) : undefined),
+    [list, slot],
   );
   return (
-    <div ref={measure} data-index={index} style={rowStyle}>
+    <div ref={mount} data-index={index} style={rowStyle}>
       {renderItem(item, index)}
     </div>
   );
@@ -377,7 +499,7 @@ function assignRef<E>(ref: Ref<E> | undefined, value: E | null): void {
 /**
  * A vertical list that draws only the rows near the view (see the top of
  * this file). The scrolling element carries `data-virtual-scroller`; each row
- * sits in a box with its `data-index`.
+ * sits in a slot with its `data-index`.
  */
 export function VirtualList<T>({
   items,
@@ -392,12 +514,11 @@ export function VirtualList<T>({
   const [list] = useState(() => new ListWindow<T>(estimatedHeight, rerender));
   const scroller = useRef<HTMLDivElement>(null);
   const sizer = useRef<HTMLDivElement>(null);
-  const box = useRef<HTMLDivElement>(null);
   list.setItems(items, overscan);
 
-  useLayoutEffect(() => list.attach(scroller.current!, sizer.current!, box.current!), [list]);
-  const { start, end } = list;
-  useLayoutEffect(() => list.committed(start));
+  useLayoutEffect(() => list.attach(scroller.current!, sizer.current!), [list]);
+  const { slots } = list;
+  useLayoutEffect(() => list.committed(slots));
 
   const onScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -411,27 +532,20 @@ export function VirtualList<T>({
     [list],
   );
 
-  const rows: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    const key = list.keys[i];
-    rows.push(
-      <Row
-        key={key}
-        rowKey={key}
-        item={items[i]}
-        items={items}
-        index={i}
-        renderItem={renderItem}
-        list={list}
-      />,
-    );
-  }
   return (
     <div ref={onScroller} data-virtual-scroller="" style={{ ...scrollerStyle, ...style }}>
       <div ref={sizer} style={sizerStyle}>
-        <div ref={box} style={windowStyle}>
-          {rows}
-        </div>
+        {slots.map((slot) => (
+          <Row
+            key={slot.id}
+            slot={slot.id}
+            item={items[slot.index]}
+            items={items}
+            index={slot.index}
+            renderItem={renderItem}
+            list={list}
+          />
+        ))}
       </div>
       {footer !== undefined && <div ref={onFooter}>{footer}</div>}
     </div>
@@ -447,7 +561,11 @@ const scrollerStyle: CSSProperties = {
 
 const sizerStyle: CSSProperties = { position: 'relative', width: '100%' };
 
-const windowStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
-
-// A box of its own, so that a row's margins stay inside what is measured.
-const rowStyle: CSSProperties = { display: 'flow-root' };
+// Placed by its row's offset (written by the list); a box of its own, so
+// that a row's margins stay inside what is measured.
+const rowStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flow-root',
+};

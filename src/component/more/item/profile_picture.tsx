@@ -29,8 +29,11 @@ export function ProfilePicture({ url, size, radius }: ProfilePictureProps) {
       </span>
     );
   }
+  // One element per address: a reused row changing the address of the same
+  // element would keep showing the last picture until the new one came.
   return (
     <img
+      key={url}
       data-picture="user"
       src={url}
       alt=""
