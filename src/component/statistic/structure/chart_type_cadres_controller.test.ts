@@ -184,6 +184,28 @@ describe('replies', () => {
     expect(toastStore.current?.message).toBe('Có lỗi xảy ra, vui lòng liên hệ KORVA!');
   });
 
+  it('the first build asks for the officer tab only; the others load until asked for, once, or chosen', () => {
+    const [card, held] = heldCard();
+    card.onInit();
+    expect(held.map((h) => h.operation)).toEqual(['getStaffStructureByEmployeeType']);
+    expect(card.tabs.map((t) => t.isLoading)).toEqual([true, true, true]);
+    // Chosen before the rest are asked for: that tab fetches at once.
+    card.onChangeTab(2);
+    card.fetchBeside();
+    card.fetchBeside();
+    expect(held.map((h) => h.operation)).toEqual([
+      'getStaffStructureByEmployeeType',
+      'getStaffStructureByOrgType',
+      'getStaffStructureByUnit',
+    ]);
+    held[2].fail('Có lỗi xảy ra, vui lòng liên hệ KORVA!');
+    expect([card.tabs[1].isLoading, card.tabs[1].failed]).toEqual([false, true]);
+    // The refresh icon asks for every tab again, none left to ask for after it.
+    card.initData();
+    card.fetchBeside();
+    expect(held).toHaveLength(6);
+  });
+
   it('officer parameters with Mode 1 drop the tab bar before the reply and bring the card to tab 0', () => {
     const [card, held] = heldCard();
     card.onChangeTab(2);
@@ -338,6 +360,7 @@ describe('against the stand-in', () => {
   it('the first fetches save the defaults; nine officer types give six slices and "Loại cán bộ khác"', async () => {
     const card = new ChartTypeCadresController();
     card.onInit();
+    card.fetchBeside();
     await vi.waitFor(() => expect(card.tabs.every((t) => t.allRows.length > 0)).toBe(true));
     const officer = card.tabs[0];
     expect([officer.allRows.length, officer.shownRows.length]).toEqual([9, 7]);

@@ -141,6 +141,8 @@ export class StructureTab {
   isLoading = false;
   /** The tab's last fetch failed. */
   failed = false;
+  /** The tab's first fetch waits for `fetchBeside` (or the tab being chosen). */
+  due = false;
   readonly fetches = new LatestFetch();
   readonly index: number;
   readonly kind: StructureTabKind;
@@ -190,7 +192,9 @@ export class ChartTypeCadresController implements Lifecycle, DashboardCardContro
       indexTab: observable,
       subTitle: observable,
       isParentUnit: observable,
+      onInit: action,
       initData: action,
+      fetchBeside: action,
       onChangeTab: action,
       getEmployeeType: action,
       getStaffStructureByUnit: action,
@@ -201,8 +205,22 @@ export class ChartTypeCadresController implements Lifecycle, DashboardCardContro
     });
   }
 
+  /**
+   * The officer-type tab fetches now; the two others stand off screen beside
+   * it and show that they load until `fetchBeside` asks for them, so their
+   * replies are not read and drawn on the way to the first cards.
+   */
   onInit(): void {
-    this.initData();
+    this.getEmployeeType();
+    for (const tab of this.tabs.slice(1)) {
+      tab.due = true;
+      tab.isLoading = true;
+    }
+  }
+
+  /** The tabs still waiting for their first fetch fetch now (the view asks once the page is idle or the pages move). */
+  fetchBeside(): void {
+    for (const tab of this.tabs) if (tab.due) this.refetch(tab.index);
   }
 
   /** After a unit was applied to all reports: every tab fetches again, and the card starts at tab 0. */
@@ -243,6 +261,7 @@ export class ChartTypeCadresController implements Lifecycle, DashboardCardContro
 
   /** The user is on tab `index` now. */
   onChangeTab(index: number): void {
+    if (this.tabs[index]?.due) this.refetch(index);
     setReportSheetTab(index);
     this.indexTab = index;
     const saved = new ReportCache().getCacheEmployeeDataParam(tabKindOf(index).kind);
@@ -385,6 +404,7 @@ export class ChartTypeCadresController implements Lifecycle, DashboardCardContro
   private fetchTab(index: number, param: EmployeeDataParam): void {
     const tab = this.tabs[index];
     if (this.indexTab === index) this.subTitle = subtitleOf(param);
+    tab.due = false;
     tab.isLoading = true;
     tab.failed = false;
     const call = tab.fetches.start<OverviewResponse>(

@@ -25,10 +25,16 @@ const answering = (ok: (reply: OverviewResponse) => void) =>
       ],
     }),
   );
+/** The reports asked for, in order. */
+let asked: string[] = [];
+const answer = (operation: string) => (_: unknown, ok: (r: OverviewResponse) => void) => {
+  asked.push(operation);
+  answering(ok);
+};
 const provider = {
-  getStaffStructureByEmployeeType: (_: unknown, ok: (r: OverviewResponse) => void) => answering(ok),
-  getStaffStructureByUnit: (_: unknown, ok: (r: OverviewResponse) => void) => answering(ok),
-  getStaffStructureByOrgType: (_: unknown, ok: (r: OverviewResponse) => void) => answering(ok),
+  getStaffStructureByEmployeeType: answer('officer'),
+  getStaffStructureByUnit: answer('unit line'),
+  getStaffStructureByOrgType: answer('unit type'),
 } as unknown as ChartTypeCadresProvider;
 
 /** The tab pages whose pie has a chart box, by tab index. */
@@ -42,6 +48,7 @@ beforeEach(async () => {
   await chartCodeSettled();
   vi.useFakeTimers({ toFake: ['requestIdleCallback', 'setTimeout', 'clearTimeout'] });
   installInMemoryStorage();
+  asked = [];
   // A parent unit: the card has its three tabs.
   for (const { kind } of STRUCTURE_TABS) {
     new ReportCache().saveCacheParamOverview(
@@ -78,13 +85,21 @@ it.each([
     },
   ],
 ])(
-  "draws the current tab's pie with the card, those of the pages beside it %s",
+  "draws the current tab's pie with the card, asks for the pages beside it and draws them %s",
   async (_, then) => {
     render(<StaffStructureItem />);
     await act(async () => {});
     expect(document.querySelectorAll('[data-structure-tab]')).toHaveLength(3);
     expect(withChart()).toEqual([0]);
+    expect(asked).toEqual(['officer']);
+    // Meanwhile the pages beside show that they load.
+    const besides = [1, 2].map((i) => document.querySelector(`[data-structure-tab="${i}"]`)!);
+    for (const page of besides) expect(page.querySelector('[role="progressbar"]')).not.toBeNull();
     await act(then);
+    expect(asked).toEqual(['officer', 'unit line', 'unit type']);
     expect(withChart()).toEqual([0, 1, 2]);
+    // Whatever comes later (idle after a swipe, more scrolling) asks for nothing again.
+    await act(() => vi.advanceTimersByTimeAsync(IDLE_WAIT_MS));
+    expect(asked).toHaveLength(3);
   },
 );

@@ -140,15 +140,18 @@ const TabPages = observer(function TabPages({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const index = Math.min(controller.indexTab, count - 1);
-  // The pages beside the current one are off screen: their pies draw once
-  // the page is idle, or as soon as the pages move, not with the first cards.
+  // The pages beside the current one are off screen: their data is asked
+  // for and their pies drawn once the page is idle, or as soon as the pages
+  // move, not with the first cards.
   const [besideDrawn, setBesideDrawn] = useState(false);
   useEffect(() => {
     const el = ref.current;
     if (besideDrawn || !el) return;
     let gone = false;
     const draw = () => {
-      if (!gone) setBesideDrawn(true);
+      if (gone) return;
+      controller.fetchBeside();
+      setBesideDrawn(true);
     };
     whenIdle(draw);
     el.addEventListener('scroll', draw, { once: true, passive: true });
@@ -156,7 +159,7 @@ const TabPages = observer(function TabPages({
       gone = true;
       el.removeEventListener('scroll', draw);
     };
-  }, [besideDrawn]);
+  }, [besideDrawn, controller]);
 
   // A new scroller stands at its first page: with tab 0 current there is
   // nothing to bring in, and reading its width would lay the page out
