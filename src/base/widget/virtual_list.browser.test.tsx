@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { VirtualList } from './virtual_list';
+import { SCROLL_REST_MS, VirtualList } from './virtual_list';
 
 interface Row {
   id: number;
@@ -229,6 +229,42 @@ describe('VirtualList', () => {
     await frames(3);
     for (let i = 0; i < 7; i++) expect(t.topOf(i)).toBeCloseTo(i * 40, 1);
     expectStacked(t.rowsDrawn(), t.scroller);
+  });
+
+  it("once the scroll rests, the slots stand in the document in their rows' order, the focus kept", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const t = setup(makeRows(2000, varied));
+      await frames();
+      // Down, then back up: the rows coming in at the top take the slots
+      // of the rows leaving at the bottom, wherever those stand.
+      for (const step of [...Array<number>(30).fill(60), ...Array<number>(8).fill(-60)]) {
+        t.scroller.scrollTop += step;
+        await frames(2);
+      }
+      const order = () =>
+        [...t.scroller.firstElementChild!.children].map((slot) =>
+          Number((slot as HTMLElement).dataset.index),
+        );
+      const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b);
+      expect(order()).not.toEqual(sorted(order()));
+      const focused = t.row(t.firstInView() + 1)!;
+      focused.tabIndex = 0;
+      focused.focus();
+      const tops = new Map(
+        t.rowsDrawn().map((r) => [r.dataset.row, t.topOf(Number(r.dataset.row))]),
+      );
+
+      await act(() => vi.advanceTimersByTime(SCROLL_REST_MS));
+      await frames(2);
+      expect(order()).toEqual(sorted(order()));
+      expect(document.activeElement).toBe(focused);
+      for (const r of t.rowsDrawn())
+        expect(t.topOf(Number(r.dataset.row))).toBeCloseTo(tops.get(r.dataset.row)!, 1);
+      expectStacked(t.rowsDrawn(), t.scroller);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a tap after scrolling reaches the row drawn there; a focused row keeps its slot while scrolled away', async () => {

@@ -19,9 +19,11 @@ import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
 // offset. A row scrolled off one edge hands its slot to the row coming in at
 // the other: React then only changes the slot's texts and attributes in
 // place, and no row's elements are made or thrown away while scrolling (that
-// was most of a new row's cost on a slow phone). The slots stay in the
-// document in the order they were made, not in the rows' order; their
-// `data-index` says which row each shows.
+// was most of a new row's cost on a slow phone). While the list moves, the
+// slots stay in the document in the order they were made, not in the rows'
+// order (their `data-index` says which row each shows); once the scroll has
+// rested they are put back in the rows' order, which is the order a screen
+// reader or the keyboard goes through them.
 //
 // A scroll reads only `scrollTop` (the view's height comes from the observer)
 // and the slots are drawn again only when a row without a slot comes into
@@ -48,6 +50,8 @@ export interface VirtualListProps<T> {
 
 const DEFAULT_OVERSCAN = 200;
 const DEFAULT_ESTIMATE = 80;
+/** A scroll still this long has ended: the slots go back into the rows' order. */
+export const SCROLL_REST_MS = 200;
 
 const objectKeys = new WeakMap<object, number>();
 let lastObjectKey = 0;
@@ -128,6 +132,7 @@ class ListWindow<T> {
   /** The mounted slots' elements and the keys of the items they show. */
   private readonly rowKeys = new Map<Element, Key>();
   private readonly rerender: () => void;
+  private restTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(estimate: number, rerender: () => void) {
     this.estimate = estimate;
@@ -281,8 +286,28 @@ class ListWindow<T> {
         changed = true;
       }
     }
-    if (changed) this.slots = dropped.size ? next.filter((_, p) => !dropped.has(p)) : next;
+    if (changed) {
+      this.slots = dropped.size ? next.filter((_, p) => !dropped.has(p)) : next;
+      this.orderOnceAtRest();
+    }
     return changed;
+  }
+
+  /**
+   * Once nothing has moved the slots for a while, they are put in their
+   * rows' order in the document (React moves their elements, keeping each
+   * row's elements, its state and the focus): moving them while scrolling
+   * would lay each moved row out again, frame after frame.
+   */
+  private orderOnceAtRest(): void {
+    clearTimeout(this.restTimer);
+    this.restTimer = setTimeout(() => {
+      this.restTimer = undefined;
+      const { slots } = this;
+      if (slots.every((slot, p) => p === 0 || slots[p - 1].index < slot.index)) return;
+      this.slots = [...slots].sort((a, b) => a.index - b.index);
+      startTransition(this.rerender);
+    }, SCROLL_REST_MS);
   }
 
   /** The id of the slot holding the focus, if one does. */
@@ -377,6 +402,8 @@ class ListWindow<T> {
     if (this.pickRange(this.scrollTop)) this.rerender();
     return () => {
       scroller.removeEventListener('scroll', this.onScroll);
+      clearTimeout(this.restTimer);
+      this.restTimer = undefined;
       observer.disconnect();
       this.observer = null;
       this.scroller = null;
