@@ -85,10 +85,13 @@ test('a new user finds the tenant, picks a unit, signs in, stays signed in, and 
 
   // Both tokens dead while the app is closed: on the next start the shell's
   // first call fails its refresh and the user is logged out to the login
-  // page, the user name, domain and unit remembered.
+  // page, the user name, domain and unit remembered. The app is closed first,
+  // so that none of the open shell's later calls (those it makes once idle)
+  // meets the dead tokens and counts a refresh of its own.
+  await page.goto('about:blank');
   await standin.expireTokens();
   await standin.refreshFails('status-false');
-  await page.reload();
+  await page.goto('/');
   const backAtLogin = layer(page, '/login');
   await expect(backAtLogin).toBeVisible();
   await expect(page.locator('[data-route="/mainTabBar"]')).toHaveCount(0);
