@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /**
  * Which adapters a port uses in this build:
  * - `android`: the Capacitor plugins, inside the Android shell;
@@ -23,8 +21,30 @@ export function noStandin(): never {
   throw new Error('no stand-in adapter in this build');
 }
 
+/** What the page's global object holds inside a Capacitor shell. */
+interface NativeShellGlobal {
+  readonly CapacitorCustomPlatform?: { readonly name?: string } | null;
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+/**
+ * Whether the page runs inside a Capacitor shell, by the same rule as
+ * Capacitor's own `isNativePlatform`: the shell's bridge object, put on the
+ * page before any of its scripts runs (or a custom platform's name). Read
+ * here rather than through Capacitor's runtime, so that a browser never
+ * loads that runtime: its adapters fetch it on their first use.
+ */
+export function isNativeShell(
+  global: NativeShellGlobal = globalThis as NativeShellGlobal,
+): boolean {
+  const custom = global.CapacitorCustomPlatform;
+  if (custom) return custom.name !== 'web';
+  return !!global.androidBridge || !!global.webkit?.messageHandlers?.bridge;
+}
+
 export function platformKind(): PlatformKind {
-  if (Capacitor.isNativePlatform()) return 'android';
+  if (isNativeShell()) return 'android';
   return STANDIN_BUILD ? 'standin' : 'browser';
 }
 

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { lazyPlugin } from '../lazy_plugin';
 import {
   LEAVING,
   LifecycleListeners,
@@ -16,11 +16,18 @@ import {
 export class CapacitorAppLifecycle implements AppLifecyclePort {
   readonly #listeners = new LifecycleListeners();
   #handle: Promise<PluginListenerHandle> | null = null;
+  // Loaded on first use: the plugin (and Capacitor's runtime) is only needed on the device.
+  readonly #app = lazyPlugin(
+    () => import('@capacitor/app'),
+    (m) => m.App,
+  );
 
   addListener(listener: AppLifecycleListener): () => void {
-    this.#handle ??= App.addListener('appStateChange', ({ isActive }) => {
-      this.#listeners.emit(isActive ? RETURNING : LEAVING);
-    });
+    this.#handle ??= this.#app().then(({ plugin }) =>
+      plugin.addListener('appStateChange', ({ isActive }) => {
+        this.#listeners.emit(isActive ? RETURNING : LEAVING);
+      }),
+    );
     const remove = this.#listeners.add(listener);
     return () => {
       remove();
@@ -32,10 +39,10 @@ export class CapacitorAppLifecycle implements AppLifecyclePort {
   }
 
   exitApp(): void {
-    void App.exitApp();
+    void this.#app().then(({ plugin }) => plugin.exitApp());
   }
 
   onBackButton(handler: () => void): void {
-    void App.addListener('backButton', () => handler());
+    void this.#app().then(({ plugin }) => plugin.addListener('backButton', () => handler()));
   }
 }

@@ -6,9 +6,13 @@ import type {
 } from '@capacitor-community/contacts';
 import type { ContactsPort, PhoneContact } from './contacts_port';
 import { dialNumber, readVCard } from './vcard';
+import { lazyPlugin } from '../lazy_plugin';
 
 // Loaded on first use: the plugin is only needed on the device.
-const plugin = () => import('@capacitor-community/contacts').then((m) => m.Contacts);
+const plugin = lazyPlugin(
+  () => import('@capacitor-community/contacts'),
+  (m) => m.Contacts,
+);
 
 const HOME = 'home' as PhoneType;
 
@@ -59,12 +63,12 @@ function inputOf(contact: ContactPayload): ContactInput {
  */
 export class CapacitorContacts implements ContactsPort {
   async requestPermission(): Promise<boolean> {
-    const { contacts } = await (await plugin()).requestPermissions();
+    const { contacts } = await (await plugin()).plugin.requestPermissions();
     return contacts === 'granted' || contacts === 'limited';
   }
 
   async getContacts(): Promise<PhoneContact[]> {
-    const { contacts } = await (await plugin()).getContacts({ projection: { name: true } });
+    const { contacts } = await (await plugin()).plugin.getContacts({ projection: { name: true } });
     return contacts.map((c) => ({ id: c.contactId, displayName: c.name?.display ?? null }));
   }
 
@@ -73,14 +77,14 @@ export class CapacitorContacts implements ContactsPort {
     const phones: PhoneInput[] = card.phones.map((number) => ({ type: HOME, number }));
     const { contactId } = await (
       await plugin()
-    ).createContact({
+    ).plugin.createContact({
       contact: { name: { given: card.givenName, family: card.familyName || null }, phones },
     });
     return contactId;
   }
 
   async mergeVCard(id: string, vcard: string): Promise<void> {
-    const contacts = await plugin();
+    const { plugin: contacts } = await plugin();
     const { contact } = await contacts.getContact({ contactId: id, projection: WHOLE });
     const input = inputOf(contact);
     const held = new Set((input.phones ?? []).map((p) => dialNumber(p.number ?? '')));
@@ -95,6 +99,6 @@ export class CapacitorContacts implements ContactsPort {
   }
 
   async deleteContact(id: string): Promise<void> {
-    await (await plugin()).deleteContact({ contactId: id });
+    await (await plugin()).plugin.deleteContact({ contactId: id });
   }
 }

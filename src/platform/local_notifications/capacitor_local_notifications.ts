@@ -7,8 +7,7 @@ import type {
   LocalNotificationsPort,
   NotificationImportance,
 } from './local_notifications_port';
-
-type Plugin = (typeof import('@capacitor/local-notifications'))['LocalNotifications'];
+import { lazyPlugin } from '../lazy_plugin';
 
 const IMPORTANCE: Record<NotificationImportance, 2 | 3 | 4 | 5> = {
   low: 2,
@@ -30,7 +29,6 @@ const payloadOf = (extra: unknown): string | null => {
  * is that payload.
  */
 export class CapacitorLocalNotifications implements LocalNotificationsPort {
-  #plugin: Promise<Plugin> | null = null;
   #tapHandle: Promise<PluginListenerHandle> | null = null;
   #onTap: ((payload: string | null) => void) | null = null;
   #collectingLaunch = true;
@@ -40,10 +38,10 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
       ? { createChannel: (channel) => this.createChannel(channel) }
       : null;
 
-  private plugin(): Promise<Plugin> {
-    this.#plugin ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
-    return this.#plugin;
-  }
+  private readonly plugin = lazyPlugin(
+    () => import('@capacitor/local-notifications'),
+    (m) => m.LocalNotifications,
+  );
 
   /**
    * Comes after the launch question has been settled: asked, or not needed
@@ -61,7 +59,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
   async show(request: LocalNotificationRequest): Promise<void> {
     await (
       await this.plugin()
-    ).schedule({
+    ).plugin.schedule({
       notifications: [
         {
           id: request.id,
@@ -88,7 +86,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
   private async createChannel(channel: LocalNotificationChannel): Promise<void> {
     await (
       await this.plugin()
-    ).createChannel({
+    ).plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description ?? undefined,
@@ -100,7 +98,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
   }
 
   private listenTaps(): Promise<PluginListenerHandle> {
-    this.#tapHandle ??= this.plugin().then((plugin) =>
+    this.#tapHandle ??= this.plugin().then(({ plugin }) =>
       plugin.addListener('localNotificationActionPerformed', (action) => {
         const payload = payloadOf(action.notification.extra);
         if (this.#collectingLaunch) {

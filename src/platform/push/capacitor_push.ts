@@ -1,8 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ForegroundPresentation, PushMessage, PushPort, PushUnsubscribe } from './push_port';
 import { pushDataOf } from './push_port';
-
-type Messaging = (typeof import('@capacitor-firebase/messaging'))['FirebaseMessaging'];
+import { lazyPlugin } from '../lazy_plugin';
 
 /**
  * The device's Firebase Cloud Messaging, through the messaging plugin. The
@@ -11,7 +10,6 @@ type Messaging = (typeof import('@capacitor-firebase/messaging'))['FirebaseMessa
  * background itself, so those never reach this web view.
  */
 export class CapacitorPush implements PushPort {
-  #messaging: Promise<Messaging> | null = null;
   #openedListeners = new Set<(message: PushMessage) => void>();
   #openedHandle: Promise<PluginListenerHandle> | null = null;
   /** Until the launch message has been asked for, an opened message is taken as the launch. */
@@ -19,13 +17,13 @@ export class CapacitorPush implements PushPort {
   #launch: PushMessage | null = null;
 
   // Loaded on first use: the messaging plugin is only needed on the device.
-  private messaging(): Promise<Messaging> {
-    this.#messaging ??= import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
-    return this.#messaging;
-  }
+  private readonly messaging = lazyPlugin(
+    () => import('@capacitor-firebase/messaging'),
+    (m) => m.FirebaseMessaging,
+  );
 
   async getToken(): Promise<string> {
-    const { token } = await (await this.messaging()).getToken();
+    const { token } = await (await this.messaging()).plugin.getToken();
     return token ?? '';
   }
 
@@ -36,14 +34,14 @@ export class CapacitorPush implements PushPort {
   async onTokenRefresh(listener: (token: string) => void): Promise<PushUnsubscribe> {
     const handle = await (
       await this.messaging()
-    ).addListener('tokenReceived', (event) => listener(event.token));
+    ).plugin.addListener('tokenReceived', (event) => listener(event.token));
     return () => void handle.remove();
   }
 
   async onMessage(listener: (message: PushMessage) => void): Promise<PushUnsubscribe> {
     const handle = await (
       await this.messaging()
-    ).addListener('notificationReceived', (event) =>
+    ).plugin.addListener('notificationReceived', (event) =>
       listener({ data: pushDataOf(event.notification.data) }),
     );
     return () => void handle.remove();
@@ -78,8 +76,8 @@ export class CapacitorPush implements PushPort {
   }
 
   private listenOpened(): Promise<PluginListenerHandle> {
-    this.#openedHandle ??= this.messaging().then((messaging) =>
-      messaging.addListener('notificationActionPerformed', (event) => {
+    this.#openedHandle ??= this.messaging().then(({ plugin }) =>
+      plugin.addListener('notificationActionPerformed', (event) => {
         const message = { data: pushDataOf(event.notification.data) };
         if (this.#collectingLaunch && this.#launch === null) {
           this.#launch = message;
