@@ -97,6 +97,28 @@ describe('AppNavigator', () => {
     expect(layer('/login')).toBe(login);
   });
 
+  it('lays out a page that has not been on top yet only once it is uncovered, and keeps laying out a page that has', async () => {
+    const laidOut = (name: string) => layer(name).querySelector('p')!.checkVisibility();
+    await render();
+    expect([laidOut(HOME_ROUTE), laidOut('/login')]).toEqual([false, true]);
+
+    await act(async () => void routeManager.toNamed('/forgetPassword'));
+    await finishSlides();
+    expect([laidOut(HOME_ROUTE), laidOut('/login'), laidOut('/forgetPassword')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+
+    await act(async () => void routeManager.back());
+    await finishSlides();
+    // Uncovered: laid out at once, while the page over it slides out.
+    await act(async () => void routeManager.back());
+    expect(layer('/login').getAnimations()).toHaveLength(1);
+    expect(laidOut(HOME_ROUTE)).toBe(true);
+    expect(layer(HOME_ROUTE).textContent).toBe('domain');
+  });
+
   it('leaves replaced pages under the new one until it has slid in', async () => {
     await render();
     await act(async () => void routeManager.offAllNamed('/mainTabBar'));

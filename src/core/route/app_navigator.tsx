@@ -48,6 +48,16 @@ const layerStyle: CSSProperties = {
   isolation: 'isolate',
 };
 
+/**
+ * A page that has not been on top yet, under one that stands still over it
+ * (the domain page under the login page of a remembered tenant): mounted, its
+ * controller live, but neither laid out nor painted until it is uncovered, as
+ * nothing of it can be seen. Once shown, a page is laid out as usual, also
+ * when covered again (it keeps its scroll and sizes, and its lists measure
+ * their rows).
+ */
+const unseenLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
+
 function sameEntries(a: readonly RouteEntry[], b: readonly RouteEntry[]): boolean {
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
 }
@@ -146,6 +156,8 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     drawLater ? null : buildPage(entry.page),
   );
   if (page === null && !drawLater) setPage(buildPage(entry.page));
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
   const { key } = entry;
 
   useLayoutEffect(() => {
@@ -190,7 +202,7 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
   return (
     <div
       ref={ref}
-      style={layerStyle}
+      style={shown ? layerStyle : unseenLayerStyle}
       data-route={entry.name ?? ''}
       inert={!active}
       aria-hidden={active ? undefined : true}
