@@ -1,5 +1,7 @@
 import {
-  makeAutoObservable,
+  action,
+  computed,
+  makeObservable,
   observable,
   observableRef,
   observableShallow,
@@ -84,22 +86,25 @@ export class LoginController implements Lifecycle {
   private showsOverlay = false;
 
   constructor() {
-    makeAutoObservable<this, 'attempt' | 'closed' | 'showsOverlay'>(
-      this,
-      {
-        userNameDomainController: false,
-        passwordDomainController: false,
-        domainOtherController: false,
-        unitLabel: false,
-        selectedOrganization: observableRef,
-        listOrganization: observableShallow,
-        isReady: false,
-        attempt: false,
-        closed: false,
-        showsOverlay: false,
-      },
-      { autoBind: true },
-    );
+    // What the page and the unit picker draw is observable, and what changes
+    // it outside the picker's own actions is an action; the rest stays plain:
+    // the page is a first screen, made while start-up renders it.
+    makeObservable(this, {
+      userName: observable,
+      password: observable,
+      domain: observable,
+      selectedOrganization: observableRef,
+      listOrganization: observableShallow,
+      skip: observable,
+      take: observable,
+      keySearch: observable,
+      isFinishLoadMore: observable,
+      isUnitFieldEnabled: computed,
+      onInit: action,
+      onReady: action,
+      setUserName: action,
+      setPassword: action,
+    });
   }
 
   onInit(): void {

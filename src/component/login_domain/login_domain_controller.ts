@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../base/widget/text_editing_controller';
 import { TypeToastEnum } from '../../constant/app_enum';
 import { toNamed, type Lifecycle } from '../../core';
@@ -32,11 +32,14 @@ export class LoginDomainController implements Lifecycle {
   private showsOverlay = false;
 
   constructor() {
-    makeAutoObservable<this, 'checking' | 'closed' | 'showsOverlay'>(this, {
-      textEditingController: false,
-      checking: false,
-      closed: false,
-      showsOverlay: false,
+    // Only what the page draws is observable, and only what changes it is an
+    // action: the page is the first screen, made while start-up renders it.
+    makeObservable(this, {
+      domain: observable,
+      isSuffixAdded: observable,
+      onInit: action,
+      onChangedDomain: action,
+      clearDomain: action,
     });
   }
 
