@@ -126,6 +126,28 @@ describe('VirtualList', () => {
     }
   });
 
+  it('its first frame draws only the rows in view, filled even by rows shorter than the estimate; the rows beyond come once it is painted', async () => {
+    // Rows of 30 px against the estimate of 80: the view's first rows by the
+    // estimate leave most of it empty until they are measured.
+    let filledAtFirstMeasure: boolean | undefined;
+    const t = setup(makeRows(2000, () => 30));
+    // Only the rows in view by the estimate, none beyond it.
+    expect(t.rowsDrawn().map((r) => Number(r.dataset.row))).toEqual([0, 1, 2, 3]);
+    // Called after the list's own observer, in the frame's first measure.
+    const watch = new ResizeObserver(() => {
+      const last = t.rowsDrawn().at(-1)!.getBoundingClientRect().bottom;
+      filledAtFirstMeasure ??= last >= t.scroller.getBoundingClientRect().bottom - 0.5;
+    });
+    watch.observe(t.scroller);
+    await frames();
+    watch.disconnect();
+    expect(filledAtFirstMeasure).toBe(true);
+    // Then the rows beyond the view (the overscan's 200 px).
+    const drawn = t.rowsDrawn().map((r) => Number(r.dataset.row));
+    expect(drawn.at(-1)).toBeGreaterThanOrEqual((VIEW + 200) / 30 - 1);
+    expectStacked(t.rowsDrawn(), t.scroller);
+  });
+
   it('scrolled to its end shows the last row and the footer, though the rows above were never measured', async () => {
     // The first rows are short, so the estimate is far off for the long rows at the end.
     const t = setup(makeRows(5000, (i) => (i < 20 ? 30 : 30 + (i % 5) * 25)));

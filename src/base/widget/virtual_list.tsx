@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
+import { flushSync } from 'react-dom';
 
 // A windowed list: of a long list only the rows in and near the view are in
 // the document. Rows may differ in height. Each mounted row is measured by one
@@ -32,6 +33,11 @@ import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
 // scroll position moves by the same amount before the frame is painted, so
 // what is under the finger stays in place (the browser's own scroll
 // anchoring is off: it would correct a second time).
+//
+// A list's first frame draws only the rows in its view, read once the empty
+// list is laid out (so no row is laid out twice), and the rows beyond the
+// view come once that frame is painted: the first screen waits for no row it
+// does not show.
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -50,6 +56,8 @@ export interface VirtualListProps<T> {
 
 const DEFAULT_OVERSCAN = 200;
 const DEFAULT_ESTIMATE = 80;
+/** How many times the first frame's measure may draw rows to fill the view. */
+const FIRST_FRAME_FILLS = 2;
 /** A scroll still this long has ended: the slots go back into the rows' order. */
 export const SCROLL_REST_MS = 200;
 
@@ -106,6 +114,13 @@ class ListWindow<T> {
   estimate: number;
   estimateSettled = false;
   overscan = DEFAULT_OVERSCAN;
+  /**
+   * Until the view's height is read (once the list is in the document), no
+   * row is drawn; until its first rows are painted, none beyond the view.
+   */
+  private viewRead = false;
+  private overscanHeld = true;
+  private firstFrameFills = 0;
 
   /** The rows that must have a slot: [start, end). */
   start = 0;
@@ -205,13 +220,11 @@ class ListWindow<T> {
     const n = this.items.length;
     let start = 0;
     let end = 0;
-    if (n > 0) {
+    if (n > 0 && this.viewRead) {
       const { offsets } = this;
-      start = Math.min(
-        Math.max(firstAbove(offsets, n + 1, scrollTop - this.overscan) - 1, 0),
-        n - 1,
-      );
-      const bottom = scrollTop + this.viewHeight + this.overscan;
+      const overscan = this.overscanHeld ? 0 : this.overscan;
+      start = Math.min(Math.max(firstAbove(offsets, n + 1, scrollTop - overscan) - 1, 0), n - 1);
+      const bottom = scrollTop + this.viewHeight + overscan;
       end = Math.min(Math.max(firstAbove(offsets, n + 1, bottom), start + 1), n);
     }
     if (start === this.start && end === this.end && !newList) return false;
@@ -322,6 +335,8 @@ class ListWindow<T> {
     const scroller = this.scroller;
     if (!scroller) return;
     this.scrollTop = scroller.scrollTop;
+    // Scrolled before the first rows were painted: the rows beyond the view now.
+    this.overscanHeld = false;
     // A scroll's new rows are drawn as a transition: React draws them in
     // slices between the frames, which go on being drawn meanwhile (the
     // overscan has rows ready for those frames).
@@ -388,10 +403,26 @@ class ListWindow<T> {
     this.scroller = scroller;
     this.sizer = sizer;
     this.writtenTotal = -1;
-    // Read once when the list appears; after that the observer reports them.
-    this.viewHeight = scroller.clientHeight;
+    // Read once when the list appears (before any row is in it, so that
+    // reading it lays out no row); after that the observer reports them. A
+    // list not laid out (hidden) takes the window's height until it is.
+    this.viewHeight = scroller.clientHeight || this.viewHeight;
     this.viewWidth = scroller.clientWidth;
     this.scrollTop = scroller.scrollTop;
+    this.viewRead = true;
+    // The rows beyond the view come once the first ones are painted: the
+    // first frame draws only what is seen.
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const releaseOverscan = () => {
+      this.overscanHeld = false;
+      if (this.pickRange(this.scrollTop)) startTransition(this.rerender);
+    };
+    if (this.overscanHeld) {
+      if (typeof requestAnimationFrame === 'function') {
+        frame = requestAnimationFrame(() => (timer = setTimeout(releaseOverscan, 0)));
+      } else timer = setTimeout(releaseOverscan, 0);
+    }
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     const observer = new ResizeObserver((entries) => this.resized(entries));
     this.observer = observer;
@@ -401,6 +432,8 @@ class ListWindow<T> {
     this.placeRows();
     if (this.pickRange(this.scrollTop)) this.rerender();
     return () => {
+      if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       scroller.removeEventListener('scroll', this.onScroll);
       clearTimeout(this.restTimer);
       this.restTimer = undefined;
@@ -476,7 +509,13 @@ class ListWindow<T> {
     else if (anchor) target = scrollTop + this.offsets[anchor.index] - anchorTop;
     if (Math.abs(target - scrollTop) >= 0.5) scroller.scrollTop = target;
     this.scrollTop = Math.abs(target - scrollTop) >= 0.5 ? scroller.scrollTop : scrollTop;
-    if (this.pickRange(this.scrollTop)) this.rerender();
+    if (!this.pickRange(this.scrollTop)) return;
+    // Before the first rows are painted, rows shorter than the estimate that
+    // leave part of the view empty are drawn now, so that this frame shows
+    // the view full (the browser lays them out before it paints).
+    // (A few times at most: a scroller that grows with its rows would not stop.)
+    if (this.overscanHeld && this.firstFrameFills++ < FIRST_FRAME_FILLS) flushSync(this.rerender);
+    else this.rerender();
   }
 
   /** The width changed: heights of rows not in the document may be wrong now. */
