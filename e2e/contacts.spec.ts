@@ -60,6 +60,25 @@ test('a manager pages through the unit, searches by name and walks the structure
   await page.clock.install();
   const { tab, rows } = await openContacts(page);
   await expect(rows.first()).toBeVisible();
+  // The rows' pictures are fetched once laid out near the view: every row in
+  // view shows its own once it has come (or the default, for one without).
+  await expect
+    .poll(() =>
+      rows.evaluateAll((all) => {
+        const shown = all
+          .filter((row) => row.getBoundingClientRect().bottom <= innerHeight)
+          .map((row) => {
+            const picture = row.querySelector<HTMLImageElement>('img[data-picture="user"]');
+            if (!picture) return row.querySelector('[data-picture="default"]') ? 'default' : 'none';
+            return picture.complete && picture.naturalWidth > 0 ? 'loaded' : 'waiting';
+          });
+        return (
+          shown.filter((s) => s === 'loaded').length >= 3 &&
+          shown.every((s) => s === 'loaded' || s === 'default')
+        );
+      }),
+    )
+    .toBe(true);
   expect((await pageRequests())[0]).toMatchObject({
     OrganizationID: HOME,
     DepartmentID: '',

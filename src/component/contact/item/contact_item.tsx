@@ -75,6 +75,7 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
         url={CommonUtils.getUrlAvatar(row.EmployeeID ?? '', 50, 50)}
         size={50}
         radius={25}
+        lazy
       />
       <div style={textColumn}>
         <span style={{ ...AppTextStyle.body({ size: 18 }), ...oneLine }}>

@@ -9,10 +9,16 @@ export interface ProfilePictureProps {
   size: number;
   /** Corner radius; half the size draws a circle. */
   radius: number;
+  /**
+   * Fetched once the picture has been laid out near the view, not as soon as
+   * it is drawn: for a list's rows, whose texts need not wait for the
+   * pictures' requests and answers.
+   */
+  lazy?: boolean;
 }
 
 /** The user's picture, covering its square; the default avatar when it fails to load. */
-export function ProfilePicture({ url, size, radius }: ProfilePictureProps) {
+export function ProfilePicture({ url, size, radius, lazy = false }: ProfilePictureProps) {
   const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
   const frame: CSSProperties = {
     width: size,
@@ -36,6 +42,7 @@ export function ProfilePicture({ url, size, radius }: ProfilePictureProps) {
       key={url}
       data-picture="user"
       src={url}
+      loading={lazy ? 'lazy' : undefined}
       alt=""
       width={size}
       height={size}
