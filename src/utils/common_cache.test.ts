@@ -136,6 +136,19 @@ describe('CommonCache records', () => {
     expect(read).toEqual(new LoginResponse({ ...written, UseAppAuthenticator: null }));
   });
 
+  it('reads the user record again as a copy of its own, and a record written anew as written', () => {
+    const cache = new CommonCache();
+    const written = fullLoginResponse();
+    cache.setCacheLoginInfo(written);
+    const first = cache.getCacheLoginInfo()!;
+    first.UserId = 'changed by one reader';
+    const again = cache.getCacheLoginInfo();
+    expect(again).toBeInstanceOf(LoginResponse);
+    expect(again?.UserId).toBe(written.UserId);
+    cache.setCacheLoginInfo(new LoginResponse({ ...written, UserId: 'user-43' }));
+    expect(cache.getCacheLoginInfo()?.UserId).toBe('user-43');
+  });
+
   it('keeps the unit list in order, each unit with its display flags true', () => {
     const first = unit('1');
     first.isExpanded = false;

@@ -44,6 +44,9 @@ export interface JsonWritable {
   toJson(): unknown;
 }
 
+/** The user record last read, and the stored entry it was read from. */
+let lastLoginInfo: { entry: string; record: LoginResponse | null } | undefined;
+
 /**
  * The local cache handle. It holds no state: every use makes a fresh handle
  * (`new CommonCache().getCacheToken()`) over the process-wide stores opened
@@ -133,7 +136,20 @@ export class CommonCache {
   }
 
   getCacheLoginInfo(): LoginResponse | null {
-    return this.readRecord(CacheKeys.loginInfo, LoginResponse.fromJson);
+    const value = this.readValue(CacheKeys.loginInfo);
+    if (value === undefined || value === null) return null;
+    // Checking the record's shape costs a few milliseconds on a slow phone,
+    // and a signed-in start reads it a dozen times: the last one read is
+    // kept with the entry it was read from. Each caller gets its own copy.
+    const entry = JSON.stringify(value);
+    if (lastLoginInfo?.entry !== entry) {
+      lastLoginInfo = {
+        entry,
+        record: this.readRecord(CacheKeys.loginInfo, LoginResponse.fromJson),
+      };
+    }
+    const { record } = lastLoginInfo;
+    return record && Object.assign(Object.create(LoginResponse.prototype) as LoginResponse, record);
   }
 
   /** Stores `toJson`, which leaves out "UseAppAuthenticator": read back, it is null. */
