@@ -44,3 +44,27 @@ test('a plain browser build, signed in for a minute and logged out, asks only op
   expect(operations).toContain('api/authv2/Auths/Login');
   expect(operations.filter((op) => /UserDevice$/.test(op))).toEqual([]);
 });
+
+test('a first start fetches the domain page as the entry, its styles and the page’s own module, no other file', async ({
+  page,
+}) => {
+  // Each file on a start path costs the page's thread a few milliseconds: the
+  // UI kit's parts the sign-in screens share with other screens ship with the
+  // entry (WITH_ENTRY in vite.config.ts), a part of their own would show here.
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(PLAIN_BUILD).origin && /\.(js|css)$/.test(url.pathname)) {
+      files.push(url.pathname.replace(/-[\w-]{8}\.(js|css)$/, '.$1'));
+    }
+  });
+  // Frames and idle callbacks held: the work left for later (the lock's code) stays out.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(layer(page, '/loginDomain').locator('input').first()).toBeEditable();
+  expect(files.sort()).toEqual([
+    '/assets/index.css',
+    '/assets/index.js',
+    '/assets/login_domain_screen.js',
+  ]);
+});
