@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SCROLL_REST_MS, VirtualList } from './virtual_list';
+import { cdp, userEvent } from 'vitest/browser';
+import { VirtualList } from './virtual_list';
 
 interface Row {
   id: number;
@@ -100,6 +101,18 @@ function expectStacked(rows: HTMLElement[], view?: HTMLElement) {
 }
 
 const varied = (i: number) => 30 + (i % 4) * 20;
+
+/** A row that takes the focus and taps. */
+const buttonRow = (row: Row, onClick?: () => void) => (
+  <button
+    type="button"
+    data-row={row.id}
+    style={{ display: 'block', width: '100%', height: row.height }}
+    onClick={onClick}
+  >
+    Hàng {row.id}
+  </button>
+);
 
 describe('VirtualList', () => {
   it('draws only a window of 5,000 rows of varying height, stacked, and only the rows that scroll in', async () => {
@@ -253,40 +266,91 @@ describe('VirtualList', () => {
     expectStacked(t.rowsDrawn(), t.scroller);
   });
 
-  it("once the scroll rests, the slots stand in the document in their rows' order, the focus kept", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const t = setup(makeRows(2000, varied));
-      await frames();
-      // Down, then back up: the rows coming in at the top take the slots
-      // of the rows leaving at the bottom, wherever those stand.
-      for (const step of [...Array<number>(30).fill(60), ...Array<number>(8).fill(-60)]) {
-        t.scroller.scrollTop += step;
-        await frames(2);
-      }
-      const order = () =>
-        [...t.scroller.firstElementChild!.children].map((slot) =>
-          Number((slot as HTMLElement).dataset.index),
-        );
-      const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b);
-      expect(order()).not.toEqual(sorted(order()));
-      const focused = t.row(t.firstInView() + 1)!;
-      focused.tabIndex = 0;
-      focused.focus();
-      const tops = new Map(
-        t.rowsDrawn().map((r) => [r.dataset.row, t.topOf(Number(r.dataset.row))]),
+  it('screen readers and Tab go through the rows in their order, though the slots stand in the document in another', async () => {
+    function Host() {
+      return (
+        <div style={{ width: 320 }}>
+          <button type="button">Trước</button>
+          <div style={{ height: VIEW }}>
+            <VirtualList
+              style={{ height: '100%' }}
+              items={makeRows(80, varied)}
+              renderItem={(row: Row) => buttonRow(row)}
+            />
+          </div>
+          <button type="button">Sau</button>
+        </div>
       );
-
-      await act(() => vi.advanceTimersByTime(SCROLL_REST_MS));
-      await frames(2);
-      expect(order()).toEqual(sorted(order()));
-      expect(document.activeElement).toBe(focused);
-      for (const r of t.rowsDrawn())
-        expect(t.topOf(Number(r.dataset.row))).toBeCloseTo(tops.get(r.dataset.row)!, 1);
-      expectStacked(t.rowsDrawn(), t.scroller);
-    } finally {
-      vi.useRealTimers();
     }
+    const view = render(<Host />);
+    const scroller = view.container.querySelector<HTMLElement>('[data-virtual-scroller]')!;
+    const sizer = scroller.firstElementChild as HTMLElement;
+    await frames();
+    // Down to the end, then back up: the rows coming in at the top take the
+    // slots of the rows leaving at the bottom, wherever those stand.
+    for (const step of [...Array<number>(60).fill(60), ...Array<number>(6).fill(-60)]) {
+      scroller.scrollTop += step;
+      await frames(2);
+    }
+    const indexOf = (element: Element) => Number((element as HTMLElement).dataset.index);
+    const inDocument = [...sizer.children].map(indexOf);
+    const inRows = [...inDocument].sort((a, b) => a - b);
+    expect(inDocument).not.toEqual(inRows);
+
+    // The holder owns every slot, in the rows' order ...
+    const owned = sizer
+      .getAttribute('aria-owns')!
+      .split(' ')
+      .map((id) => document.getElementById(id));
+    expect(new Set(owned)).toEqual(new Set(sizer.children));
+    expect(owned.map((slot) => indexOf(slot!))).toEqual(inRows);
+    // ... and Chromium's accessibility tree, which a screen reader reads, has them so.
+    const session = cdp();
+    const { frameTree } = await session.send('Page.getFrameTree');
+    const frame = (frameTree.childFrames ?? []).find((f) => f.frame.url === location.href);
+    const { nodes } = await session.send('Accessibility.getFullAXTree', {
+      frameId: frame?.frame.id,
+    });
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const read: string[] = [];
+    const walk = (id: string) => {
+      const node = byId.get(id)!;
+      const name = String(node.name?.value ?? '');
+      if (node.role?.value === 'button' && name.startsWith('Hàng ')) read.push(name);
+      for (const child of node.childIds ?? []) walk(child);
+    };
+    walk(nodes[0].nodeId);
+    expect(read).toEqual(inRows.map((i) => `Hàng ${i}`));
+
+    // Tabbed into from before the list, the focus lands on its first row ...
+    view.getByText('Trước').focus();
+    await userEvent.tab();
+    expect((document.activeElement as HTMLElement).textContent).toBe(`Hàng ${inRows[0]}`);
+    // ... and Tab from the row at the top of the view goes down the rows, then on past the list.
+    const first = inRows.find((i) => {
+      const box = view.container.querySelector(`[data-row="${i}"]`)!.getBoundingClientRect();
+      return box.top >= scroller.getBoundingClientRect().top;
+    })!;
+    view.container.querySelector<HTMLElement>(`[data-row="${first}"]`)!.focus();
+    const focused = () => (document.activeElement as HTMLElement).textContent;
+    const tabbed: (string | null)[] = [];
+    for (let i = first; i < 80; i++) {
+      await userEvent.tab();
+      await frames(2);
+      tabbed.push(focused());
+    }
+    expect(tabbed).toEqual([
+      ...Array.from({ length: 79 - first }, (_, k) => `Hàng ${first + 1 + k}`),
+      'Sau',
+    ]);
+    // And back up with Shift+Tab, from past the list into its last row, then row by row.
+    const back: (string | null)[] = [];
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab({ shift: true });
+      await frames(2);
+      back.push(focused());
+    }
+    expect(back).toEqual(['Hàng 79', 'Hàng 78', 'Hàng 77', 'Hàng 76']);
   });
 
   it('a tap after scrolling reaches the row drawn there; a focused row keeps its slot while scrolled away', async () => {
@@ -297,16 +361,7 @@ describe('VirtualList', () => {
           <VirtualList
             style={{ height: '100%' }}
             items={makeRows(3000, varied)}
-            renderItem={(row: Row) => (
-              <button
-                type="button"
-                data-row={row.id}
-                style={{ display: 'block', width: '100%', height: row.height }}
-                onClick={() => tapped(row.id)}
-              >
-                Hàng {row.id}
-              </button>
-            )}
+            renderItem={(row: Row) => buttonRow(row, () => tapped(row.id))}
           />
         </div>
       );

@@ -2,12 +2,21 @@ import {
   memo,
   startTransition,
   useCallback,
+  useId,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
 } from 'react';
-import type { CSSProperties, Key, ReactElement, ReactNode, Ref } from 'react';
+import type {
+  CSSProperties,
+  FocusEvent,
+  Key,
+  KeyboardEvent,
+  ReactElement,
+  ReactNode,
+  Ref,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 // A windowed list: of a long list only the rows in and near the view are in
@@ -20,11 +29,12 @@ import { flushSync } from 'react-dom';
 // offset. A row scrolled off one edge hands its slot to the row coming in at
 // the other: React then only changes the slot's texts and attributes in
 // place, and no row's elements are made or thrown away while scrolling (that
-// was most of a new row's cost on a slow phone). While the list moves, the
-// slots stay in the document in the order they were made, not in the rows'
-// order (their `data-index` says which row each shows); once the scroll has
-// rested they are put back in the rows' order, which is the order a screen
-// reader or the keyboard goes through them.
+// was most of a new row's cost on a slow phone). The slots stay in the
+// document in the order they were made, not in the rows' order (their
+// `data-index` says which row each shows): moving them would lay each moved
+// row out again. The rows' order is given to screen readers by the slots'
+// holder (`aria-owns`, written at each commit), and Tab and Shift+Tab go from
+// row to row in that order.
 //
 // A scroll reads only `scrollTop` (the view's height comes from the observer)
 // and the slots are drawn again only when a row without a slot comes into
@@ -58,8 +68,10 @@ const DEFAULT_OVERSCAN = 200;
 const DEFAULT_ESTIMATE = 80;
 /** How many times the first frame's measure may draw rows to fill the view. */
 const FIRST_FRAME_FILLS = 2;
-/** A scroll still this long has ended: the slots go back into the rows' order. */
-export const SCROLL_REST_MS = 200;
+
+/** What Tab can stop at, besides elements with a `tabindex`. */
+const TAB_STOPS =
+  'a[href], area[href], button, input, select, textarea, iframe, summary, [contenteditable], [tabindex]';
 
 const objectKeys = new WeakMap<object, number>();
 let lastObjectKey = 0;
@@ -147,7 +159,10 @@ class ListWindow<T> {
   /** The mounted slots' elements and the keys of the items they show. */
   private readonly rowKeys = new Map<Element, Key>();
   private readonly rerender: () => void;
-  private restTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The slots' element ids in their rows' order, as last written to `aria-owns`. */
+  private writtenOwns = '';
+  /** While a Tab press moves the focus: 1 forwards, -1 backwards (Shift+Tab), else 0. */
+  private tabbing = 0;
 
   constructor(estimate: number, rerender: () => void) {
     this.estimate = estimate;
@@ -299,29 +314,91 @@ class ListWindow<T> {
         changed = true;
       }
     }
-    if (changed) {
-      this.slots = dropped.size ? next.filter((_, p) => !dropped.has(p)) : next;
-      this.orderOnceAtRest();
-    }
+    if (changed) this.slots = dropped.size ? next.filter((_, p) => !dropped.has(p)) : next;
     return changed;
   }
 
-  /**
-   * Once nothing has moved the slots for a while, they are put in their
-   * rows' order in the document (React moves their elements, keeping each
-   * row's elements, its state and the focus): moving them while scrolling
-   * would lay each moved row out again, frame after frame.
-   */
-  private orderOnceAtRest(): void {
-    clearTimeout(this.restTimer);
-    this.restTimer = setTimeout(() => {
-      this.restTimer = undefined;
-      const { slots } = this;
-      if (slots.every((slot, p) => p === 0 || slots[p - 1].index < slot.index)) return;
-      this.slots = [...slots].sort((a, b) => a.index - b.index);
-      startTransition(this.rerender);
-    }, SCROLL_REST_MS);
+  /** The drawn slots, in their rows' order. */
+  private inRowsOrder(): Slot[] {
+    return [...this.drawn].sort((a, b) => a.index - b.index);
   }
+
+  /**
+   * The rows' order for screen readers: the slots' holder owns them in that
+   * order, whatever their order in the document (one attribute, written only
+   * when the order changed; nothing is laid out again).
+   */
+  private writeOwns(): void {
+    if (!this.sizer) return;
+    const owns = this.inRowsOrder()
+      .filter((slot) => this.placed.has(slot.id))
+      .map((slot) => this.placed.get(slot.id)!.element.id)
+      .join(' ');
+    if (owns === this.writtenOwns) return;
+    this.sizer.setAttribute('aria-owns', owns);
+    this.writtenOwns = owns;
+  }
+
+  /** What Tab stops at in the drawn rows, in the rows' order. */
+  private tabStops(): HTMLElement[] {
+    const stops: HTMLElement[] = [];
+    for (const slot of this.inRowsOrder()) {
+      const element = this.placed.get(slot.id)?.element;
+      if (!element) continue;
+      for (const stop of [element, ...element.querySelectorAll<HTMLElement>(TAB_STOPS)]) {
+        if (isTabStop(stop)) stops.push(stop);
+      }
+    }
+    return stops;
+  }
+
+  /**
+   * Tab and Shift+Tab inside the list go to the next or previous stop in the
+   * rows' order. Past the last row (or before the first) the focus leaves
+   * the list from the stop that ends (or starts) it in the document, so that
+   * the browser goes on to what follows (or comes before) the list.
+   */
+  readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement)) return;
+    const stops = this.tabStops();
+    const at = stops.indexOf(active);
+    if (at < 0) return;
+    const next = stops[at + (event.shiftKey ? -1 : 1)];
+    if (next) {
+      event.preventDefault();
+      next.focus();
+      return;
+    }
+    const inDocument = [...stops].sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    const edge = event.shiftKey ? inDocument[0] : inDocument[inDocument.length - 1];
+    if (edge !== active) edge.focus({ preventScroll: true });
+  };
+
+  /** Any Tab press in the document: the focus it brings into the list may need setting right. */
+  private readonly onDocumentKeyDown = (event: globalThis.KeyboardEvent): void => {
+    if (event.key !== 'Tab') return;
+    this.tabbing = event.shiftKey ? -1 : 1;
+    // The press has moved the focus by the next task.
+    setTimeout(() => (this.tabbing = 0));
+  };
+
+  /**
+   * The focus tabbed into the list from outside it lands on its first row's
+   * stop (or, with Shift+Tab, its last row's), not on whichever slot comes
+   * first (or last) in the document. A tap on a row keeps its focus.
+   */
+  readonly onFocus = (event: FocusEvent<HTMLDivElement>): void => {
+    if (this.tabbing === 0) return;
+    const from = event.relatedTarget;
+    if (from instanceof Node && event.currentTarget.contains(from)) return;
+    const stops = this.tabStops();
+    const wanted = this.tabbing > 0 ? stops[0] : stops[stops.length - 1];
+    if (wanted && wanted !== event.target) wanted.focus();
+  };
 
   /** The id of the slot holding the focus, if one does. */
   private focusedSlot(): number | undefined {
@@ -390,6 +467,7 @@ class ListWindow<T> {
       this.observer?.observe(placed.element);
     }
     this.placeRows();
+    this.writeOwns();
     const scrollTo = this.pendingScrollTop;
     this.pendingScrollTop = null;
     if (scrollTo !== null && this.scroller) {
@@ -403,6 +481,7 @@ class ListWindow<T> {
     this.scroller = scroller;
     this.sizer = sizer;
     this.writtenTotal = -1;
+    this.writtenOwns = '';
     // Read once when the list appears (before any row is in it, so that
     // reading it lays out no row); after that the observer reports them. A
     // list not laid out (hidden) takes the window's height until it is.
@@ -424,6 +503,7 @@ class ListWindow<T> {
       } else timer = setTimeout(releaseOverscan, 0);
     }
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    document.addEventListener('keydown', this.onDocumentKeyDown, true);
     const observer = new ResizeObserver((entries) => this.resized(entries));
     this.observer = observer;
     observer.observe(scroller);
@@ -435,8 +515,7 @@ class ListWindow<T> {
       if (frame) cancelAnimationFrame(frame);
       clearTimeout(timer);
       scroller.removeEventListener('scroll', this.onScroll);
-      clearTimeout(this.restTimer);
-      this.restTimer = undefined;
+      document.removeEventListener('keydown', this.onDocumentKeyDown, true);
       observer.disconnect();
       this.observer = null;
       this.scroller = null;
@@ -526,7 +605,15 @@ class ListWindow<T> {
   }
 }
 
+/** Whether Tab stops at `element`: focusable by Tab, enabled and drawn. */
+function isTabStop(element: HTMLElement): boolean {
+  if (element.tabIndex < 0 || element.matches(':disabled')) return false;
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+}
+
 interface RowProps<T> {
+  /** The slot's element id: the list's own id, then the slot's. */
+  id: string;
   slot: number;
   item: T;
   /**
@@ -545,13 +632,13 @@ interface RowProps<T> {
  * changed in place, so a row must not keep state of its item that would
  * show for the next one (key such a part by its item).
  */
-const Row = memo(function Row<T>({ slot, item, index, renderItem, list }: RowProps<T>) {
+const Row = memo(function Row<T>({ id, slot, item, index, renderItem, list }: RowProps<T>) {
   const mount = useCallback(
     (element: HTMLDivElement | null) => (element ? list.mountSlot(slot, element) : undefined),
     [list, slot],
   );
   return (
-    <div ref={mount} data-index={index} style={rowStyle}>
+    <div ref={mount} id={id} data-index={index} style={rowStyle}>
       {renderItem(item, index)}
     </div>
   );
@@ -578,6 +665,7 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [list] = useState(() => new ListWindow<T>(estimatedHeight, rerender));
+  const listId = useId();
   const scroller = useRef<HTMLDivElement>(null);
   const sizer = useRef<HTMLDivElement>(null);
   list.setItems(items, overscan);
@@ -600,10 +688,11 @@ export function VirtualList<T>({
 
   return (
     <div ref={onScroller} data-virtual-scroller="" style={{ ...scrollerStyle, ...style }}>
-      <div ref={sizer} style={sizerStyle}>
+      <div ref={sizer} style={sizerStyle} onKeyDown={list.onKeyDown} onFocus={list.onFocus}>
         {slots.map((slot) => (
           <Row
             key={slot.id}
+            id={`${listId}${slot.id}`}
             slot={slot.id}
             item={items[slot.index]}
             items={items}
