@@ -38,6 +38,13 @@ export class ContactItem implements ListItem<ListContactRes> {
     return getJobName(this.data);
   }
 
+  #avatarUrl: string | undefined;
+
+  /** The picture's address, made once: a row scrolled back into view draws it again. */
+  get avatarUrl(): string {
+    return (this.#avatarUrl ??= CommonUtils.getUrlAvatar(this.data.EmployeeID ?? '', 50, 50));
+  }
+
   #onTap: (record: ListContactRes) => void = () => undefined;
 
   /**
@@ -71,38 +78,23 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
         if (event.key === 'Enter' || event.key === ' ') item.tap();
       }}
     >
-      <ProfilePicture
-        url={CommonUtils.getUrlAvatar(row.EmployeeID ?? '', 50, 50)}
-        size={50}
-        radius={25}
-        lazy
-      />
+      <ProfilePicture url={item.avatarUrl} size={50} radius={25} lazy />
       <div style={textColumn}>
-        <span style={{ ...AppTextStyle.body({ size: 18 }), ...oneLine }}>
-          {row.FullName ?? '-'}
-        </span>
-        {job !== '' && (
-          <span style={{ ...AppTextStyle.body({ color: AppColors.secondaryHeader }), ...oneLine }}>
-            {job}
-          </span>
-        )}
-        {row.DepartmentName && (
-          <span style={{ ...AppTextStyle.body({ color: AppColors.secondaryHeader }), ...oneLine }}>
-            {row.DepartmentName}
-          </span>
-        )}
+        <span style={nameStyle}>{row.FullName ?? '-'}</span>
+        {job !== '' && <span style={lineStyle}>{job}</span>}
+        {row.DepartmentName && <span style={lineStyle}>{row.DepartmentName}</span>}
       </div>
       {!selectMode && row.hasPhone && (
         <button
           type="button"
           aria-label={tr('Gọi điện')}
-          style={{ ...iconButton, borderRadius: '50%' }}
+          style={phoneButton}
           onClick={(event) => {
             event.stopPropagation();
             void CommonUtils.makePhoneCall(row.MobilePhone ?? '');
           }}
         >
-          <AppImage path="assets/images/ic_phone.png" width={32} />
+          {phoneIcon}
         </button>
       )}
       {selectMode && row.hasPhone && (
@@ -119,6 +111,16 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
     </div>
   );
 });
+
+// The same objects for every row: a row handed to another person compares
+// nothing but its texts and addresses.
+const nameStyle: CSSProperties = { ...AppTextStyle.body({ size: 18 }), ...oneLine };
+const lineStyle: CSSProperties = {
+  ...AppTextStyle.body({ color: AppColors.secondaryHeader }),
+  ...oneLine,
+};
+const phoneButton: CSSProperties = { ...iconButton, borderRadius: '50%' };
+const phoneIcon = <AppImage path="assets/images/ic_phone.png" width={32} />;
 
 const rowStyle: CSSProperties = {
   display: 'flex',
