@@ -1,4 +1,5 @@
 import type { MailApp, MailAppPort } from './mail_app_port';
+import { lazyPlugin } from '../lazy_plugin';
 
 /**
  * The mail apps the client knows by package, checked with the app launcher.
@@ -8,11 +9,14 @@ import type { MailApp, MailAppPort } from './mail_app_port';
 export const KNOWN_MAIL_APPS: readonly MailApp[] = [{ name: 'Gmail', id: 'com.google.android.gm' }];
 
 /** The plugin loads with the first use, not with the first screen. */
-const appLauncher = async () => (await import('@capacitor/app-launcher')).AppLauncher;
+const appLauncher = lazyPlugin(
+  () => import('@capacitor/app-launcher'),
+  (m) => m.AppLauncher,
+);
 
 export class CapacitorMailApp implements MailAppPort {
   async installedMailApps(): Promise<MailApp[]> {
-    const launcher = await appLauncher();
+    const { plugin: launcher } = await appLauncher();
     const found: MailApp[] = [];
     for (const app of KNOWN_MAIL_APPS) {
       const { value } = await launcher.canOpenUrl({ url: app.id });
@@ -22,7 +26,7 @@ export class CapacitorMailApp implements MailAppPort {
   }
 
   async openMailApp(app: MailApp): Promise<void> {
-    const { completed } = await (await appLauncher()).openUrl({ url: app.id });
+    const { completed } = await (await appLauncher()).plugin.openUrl({ url: app.id });
     if (!completed) throw new Error(`Could not open ${app.name}`);
   }
 }
