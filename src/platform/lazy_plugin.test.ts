@@ -40,4 +40,20 @@ describe('lazyPlugin', () => {
     expect(loads).toBe(1);
     expect(calls).toEqual(['getId']);
   });
+
+  it('tries a failed load again on the next use', async () => {
+    let loads = 0;
+    const get = lazyPlugin(
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk did not come');
+        return { Device: 'plugin' };
+      },
+      (m) => m.Device,
+    );
+    await expect(get()).rejects.toThrow('chunk did not come');
+    expect((await get()).plugin).toBe('plugin');
+    expect((await get()).plugin).toBe('plugin');
+    expect(loads).toBe(2);
+  });
 });
