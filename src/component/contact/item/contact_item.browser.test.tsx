@@ -78,3 +78,20 @@ describe('contact rows scrolled through the windowed list', () => {
     expect(Number(row.parentElement!.dataset.index)).toBe(Number(row.dataset.contactId!.slice(1)));
   });
 });
+
+describe('a contact row left open past midnight', () => {
+  it('asks for the picture of the new day', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 27, 23, 59));
+      const item = new ContactItem(contact(1), { isSelectMode: false });
+      const evening = item.avatarUrl;
+      expect(item.avatarUrl).toBe(evening);
+      vi.setSystemTime(new Date(2026, 11, 28, 0, 1));
+      expect(item.avatarUrl).not.toBe(evening);
+      expect(new URL(item.avatarUrl).searchParams.get('modifiedDate')).toBe('2026-12-28');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import type { ListContactRes } from '../../../model/response/list_contact_res';
 import { CommonUtils } from '../../../utils/common_utils';
+import { todayString } from '../../../utils/date_utils';
 import { tr } from '../../../utils/localization_service';
 import { ProfilePicture } from '../../more/item/profile_picture';
 import { iconButton, oneLine } from '../../../widgets/person_card_layout';
@@ -38,11 +39,19 @@ export class ContactItem implements ListItem<ListContactRes> {
     return getJobName(this.data);
   }
 
-  #avatarUrl: string | undefined;
+  #avatar: { readonly day: string; readonly url: string } | undefined;
 
-  /** The picture's address, made once: a row scrolled back into view draws it again. */
+  /**
+   * The picture's address, made once a day: a row scrolled back into view
+   * draws it again, and the address carries the day so that the picture is
+   * fetched afresh once a day.
+   */
   get avatarUrl(): string {
-    return (this.#avatarUrl ??= CommonUtils.getUrlAvatar(this.data.EmployeeID ?? '', 50, 50));
+    const day = todayString();
+    if (this.#avatar?.day !== day) {
+      this.#avatar = { day, url: CommonUtils.getUrlAvatar(this.data.EmployeeID ?? '', 50, 50) };
+    }
+    return this.#avatar.url;
   }
 
   #onTap: (record: ListContactRes) => void = () => undefined;
