@@ -152,10 +152,10 @@ describe('VirtualList', () => {
       filledAtFirstMeasure ??= last >= t.scroller.getBoundingClientRect().bottom - 0.5;
     });
     watch.observe(t.scroller);
-    await frames();
+    await frames(2);
     watch.disconnect();
     expect(filledAtFirstMeasure).toBe(true);
-    // Then the rows beyond the view (the overscan's 200 px).
+    // By the next frame, the rows beyond the view (the overscan's 200 px).
     const drawn = t.rowsDrawn().map((r) => Number(r.dataset.row));
     expect(drawn.at(-1)).toBeGreaterThanOrEqual((VIEW + 200) / 30 - 1);
     expectStacked(t.rowsDrawn(), t.scroller);

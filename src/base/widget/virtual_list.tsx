@@ -493,9 +493,11 @@ class ListWindow<T> {
     // first frame draws only what is seen.
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Drawn at once, in the task after that frame, so that they are there by
+    // the next one: the list stands whole from its second frame on.
     const releaseOverscan = () => {
       this.overscanHeld = false;
-      if (this.pickRange(this.scrollTop)) startTransition(this.rerender);
+      if (this.pickRange(this.scrollTop)) flushSync(this.rerender);
     };
     if (this.overscanHeld) {
       if (typeof requestAnimationFrame === 'function') {
