@@ -58,8 +58,12 @@ test('a first start fetches the domain page as the entry, its styles and the pag
       files.push(url.pathname.replace(/-[\w-]{8}\.(js|css)$/, '.$1'));
     }
   });
-  // Frames and idle callbacks held: the work left for later (the lock's code) stays out.
-  await page.clock.install();
+  // Frames, timers and idle callbacks held from the start: the work left for
+  // later (the lock's code) stays out. A clock merely installed runs on with
+  // real time, and on a busy machine that work came before the check.
+  const start = new Date('2026-03-02T08:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1_000));
   await page.goto('/');
   await expect(layer(page, '/loginDomain').locator('input').first()).toBeEditable();
   expect(files.sort()).toEqual([
