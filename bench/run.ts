@@ -304,11 +304,20 @@ function watchScreen(screen: Screen): void {
   watch.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+/**
+ * How often the bench looks for the page's marks. Not on every frame (the
+ * runner's default): a callback in each frame makes the page draw a frame at
+ * every tick while it starts, work a phone's start-up never does, which fell
+ * on the client's longer start far more than on the blank page's. The marks
+ * are the page's own times, so looking later does not move them.
+ */
+const MARKS_POLL_MS = 50;
+
 async function marksOf(page: Page, key: 'settled' | 'tabBarSettled'): Promise<Marks> {
   await page.waitForFunction(
     (k) => (globalThis as { __benchMarks?: Marks }).__benchMarks?.[k] !== undefined,
     key,
-    { timeout: 60_000 },
+    { timeout: 60_000, polling: MARKS_POLL_MS },
   );
   return page.evaluate(() => ({ ...(globalThis as { __benchMarks?: Marks }).__benchMarks }));
 }
