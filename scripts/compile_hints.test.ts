@@ -1,13 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { build, type Rollup } from 'vite';
+import type { Rollup } from 'vite';
 import { COMPILE_HINT, compileHints } from './compile_hints.ts';
+import { fixtureApp } from './fixture_app.ts';
 
-const root = mkdtempSync(join(tmpdir(), 'compile-hints-'));
-afterAll(() => rmSync(root, { recursive: true, force: true }));
+const app = fixtureApp('compile-hints-');
+afterAll(() => app.remove());
 
 const ENTRY = [
   "export const first = 'entry-first';",
@@ -24,32 +22,19 @@ const ENTRY = [
  * screen's.
  */
 async function buildFixture(firstScreens?: RegExp[]): Promise<Rollup.OutputBundle[string][]> {
-  writeFileSync(join(root, 'entry.ts'), ENTRY);
-  writeFileSync(join(root, 'later.ts'), "export const later = 'later-marker';\n");
-  writeFileSync(join(root, 'shared.ts'), "export const shared = () => 'shared-marker';\n");
-  writeFileSync(
-    join(root, 'screen.ts'),
-    "import { shared } from './shared.ts';\nexport const screen = () => 'screen-marker' + shared();\n",
-  );
-  writeFileSync(
-    join(root, 'other.ts'),
-    "import { shared } from './shared.ts';\nexport const other = () => 'other-marker' + shared();\n",
-  );
-  const result = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [compileHints(firstScreens)],
-    build: {
-      write: false,
-      minify: false,
-      sourcemap: true,
-      modulePreload: false,
-      rollupOptions: { input: join(root, 'entry.ts') },
+  return app.build(
+    {
+      'entry.ts': ENTRY,
+      'later.ts': "export const later = 'later-marker';\n",
+      'shared.ts': "export const shared = () => 'shared-marker';\n",
+      'screen.ts':
+        "import { shared } from './shared.ts';\nexport const screen = () => 'screen-marker' + shared();\n",
+      'other.ts':
+        "import { shared } from './shared.ts';\nexport const other = () => 'other-marker' + shared();\n",
     },
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  return outputs.flatMap((o) => ('output' in o ? o.output : []));
+    [compileHints(firstScreens)],
+    { sourcemap: true },
+  );
 }
 
 describe('the compile hint', () => {

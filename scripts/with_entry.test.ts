@@ -1,44 +1,29 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { build, type Rollup } from 'vite';
+import type { Rollup } from 'vite';
+import { fixtureApp } from './fixture_app.ts';
 import { withEntry } from './with_entry.ts';
 
-const root = mkdtempSync(join(tmpdir(), 'with-entry-'));
-afterAll(() => rmSync(root, { recursive: true, force: true }));
+const app = fixtureApp('with-entry-');
+const { root } = app;
+afterAll(() => app.remove());
 
 /** An entry that loads two screens on demand; both use `kit.ts`, one uses `other.ts` as well. */
 async function chunksOf(plugins: ReturnType<typeof withEntry>[]): Promise<Rollup.OutputChunk[]> {
-  writeFileSync(
-    join(root, 'entry.ts'),
-    "import './first.ts';\nvoid import('./a.ts').then((m) => m.a());\nvoid import('./b.ts').then((m) => m.b());\n",
-  );
-  writeFileSync(join(root, 'first.ts'), "console.log('first-marker');\n");
-  writeFileSync(join(root, 'kit.ts'), "export const kit = () => 'kit-marker';\n");
-  writeFileSync(join(root, 'other.ts'), "export const other = () => 'other-marker';\n");
-  writeFileSync(
-    join(root, 'a.ts'),
-    "import { kit } from './kit.ts';\nimport { other } from './other.ts';\nexport const a = () => kit() + other();\n",
-  );
-  writeFileSync(
-    join(root, 'b.ts'),
-    "import { kit } from './kit.ts';\nimport { other } from './other.ts';\nexport const b = () => kit() + other() + 'b';\n",
-  );
-  const result = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins,
-    build: {
-      write: false,
-      minify: false,
-      modulePreload: false,
-      rollupOptions: { input: join(root, 'entry.ts') },
+  const files = await app.build(
+    {
+      'entry.ts':
+        "import './first.ts';\nvoid import('./a.ts').then((m) => m.a());\nvoid import('./b.ts').then((m) => m.b());\n",
+      'first.ts': "console.log('first-marker');\n",
+      'kit.ts': "export const kit = () => 'kit-marker';\n",
+      'other.ts': "export const other = () => 'other-marker';\n",
+      'a.ts':
+        "import { kit } from './kit.ts';\nimport { other } from './other.ts';\nexport const a = () => kit() + other();\n",
+      'b.ts':
+        "import { kit } from './kit.ts';\nimport { other } from './other.ts';\nexport const b = () => kit() + other() + 'b';\n",
     },
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  return outputs.flatMap((o) => ('output' in o ? o.output : [])).filter((f) => f.type === 'chunk');
+    plugins,
+  );
+  return files.filter((f) => f.type === 'chunk');
 }
 
 describe('withEntry', () => {
