@@ -300,6 +300,17 @@ function buildTable(texts: readonly string[]): TranslationTable {
   );
 }
 
+const TABLE_TEXTS: Readonly<Record<LocaleName, () => readonly string[]>> = {
+  vi_VN: () => VI_TEXTS,
+  en_US: () => [...VI_TEXTS.filter((text) => !VI_ONLY_TEXTS.has(text)), ...EN_EXTRA_TEXTS],
+};
+
+const builtTables: Partial<Record<LocaleName, TranslationTable>> = {};
+
+function tableOf(locale: LocaleName): TranslationTable {
+  return (builtTables[locale] ??= buildTable(TABLE_TEXTS[locale]()));
+}
+
 function lookIn(table: TranslationTable, text: string): string | undefined {
   // Own keys only: a text such as "constructor" must not reach the prototype.
   return Object.hasOwn(table, text) ? table[text] : undefined;
@@ -310,10 +321,18 @@ export class LocalizationService {
   static readonly locale: LocaleName = 'vi_VN';
   static readonly fallbackLocale: LocaleName = 'vi_VN';
 
-  /** Locale name to its table of key to text. */
+  /**
+   * Locale name to its table of key to text. Each table is built when first
+   * read: the client shows one locale, and building the other at start-up
+   * only delayed the first screen.
+   */
   static readonly keys: Readonly<Record<LocaleName, TranslationTable>> = Object.freeze({
-    vi_VN: buildTable(VI_TEXTS),
-    en_US: buildTable([...VI_TEXTS.filter((text) => !VI_ONLY_TEXTS.has(text)), ...EN_EXTRA_TEXTS]),
+    get vi_VN() {
+      return tableOf('vi_VN');
+    },
+    get en_US() {
+      return tableOf('en_US');
+    },
   });
 
   /** The text to show for a key: the current locale's entry, then the fallback's, then the key itself. */
