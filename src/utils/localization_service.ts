@@ -300,16 +300,8 @@ function buildTable(texts: readonly string[]): TranslationTable {
   );
 }
 
-const TABLE_TEXTS: Readonly<Record<LocaleName, () => readonly string[]>> = {
-  vi_VN: () => VI_TEXTS,
-  en_US: () => [...VI_TEXTS.filter((text) => !VI_ONLY_TEXTS.has(text)), ...EN_EXTRA_TEXTS],
-};
-
-const builtTables: Partial<Record<LocaleName, TranslationTable>> = {};
-
-function tableOf(locale: LocaleName): TranslationTable {
-  return (builtTables[locale] ??= buildTable(TABLE_TEXTS[locale]()));
-}
+/** The table of the locale that is never selected, once something reads it. */
+let enTable: TranslationTable | undefined;
 
 function lookIn(table: TranslationTable, text: string): string | undefined {
   // Own keys only: a text such as "constructor" must not reach the prototype.
@@ -322,16 +314,17 @@ export class LocalizationService {
   static readonly fallbackLocale: LocaleName = 'vi_VN';
 
   /**
-   * Locale name to its table of key to text. Each table is built when first
-   * read: the client shows one locale, and building the other at start-up
-   * only delayed the first screen.
+   * Locale name to its table of key to text. The table in use is built with
+   * the module, before the first screen reads it; the other one only when
+   * read, since nothing selects it.
    */
   static readonly keys: Readonly<Record<LocaleName, TranslationTable>> = Object.freeze({
-    get vi_VN() {
-      return tableOf('vi_VN');
-    },
+    vi_VN: buildTable(VI_TEXTS),
     get en_US() {
-      return tableOf('en_US');
+      return (enTable ??= buildTable([
+        ...VI_TEXTS.filter((text) => !VI_ONLY_TEXTS.has(text)),
+        ...EN_EXTRA_TEXTS,
+      ]));
     },
   });
 
