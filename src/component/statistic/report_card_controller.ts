@@ -58,18 +58,26 @@ export abstract class ReportCardController implements Lifecycle, DashboardCardCo
 
   constructor(provider: () => StatisticProvider = () => new StatisticProvider()) {
     this.#provider = provider;
-    makeObservable<ReportCardController, 'applyReply' | 'applyFailure'>(this, {
+    makeObservable<ReportCardController, 'applyReply' | 'applyFailure' | 'markPending'>(this, {
       subtitle: observable,
       total: observable,
       isLoading: observable,
       fetch: action,
       applyReply: action,
       applyFailure: action,
+      markPending: action,
     });
   }
 
   onInit(): void {
-    if (!this.fetchWhenReady) this.fetch();
+    // A member that fetches when ready shows that it loads from its first
+    // frame: until then it has no reply, and its card must not show "no data".
+    if (this.fetchWhenReady) this.markPending();
+    else this.fetch();
+  }
+
+  private markPending(): void {
+    this.isLoading = true;
   }
 
   onReady(): void {

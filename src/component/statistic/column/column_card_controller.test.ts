@@ -107,6 +107,8 @@ describe('fetching', () => {
     const [card, provider] = held(Type as Card);
     card.onInit();
     expect(provider.requests).toHaveLength(when === 'init' ? 1 : 0);
+    // Its card shows that it loads from its first frame, not "no data".
+    expect(card.isLoading).toBe(true);
     card.onReady();
     expect(provider.requests).toHaveLength(1);
     card.reloadData();

@@ -232,6 +232,15 @@ describe('the sheet result', () => {
     const param = card.paramSelectFilterYear(new ParameterSelectedEntity({ year: 2022 }));
     expect([param?.Year, param?.OrganizationID, provider.requests.length]).toEqual([2022, 'a', 0]);
   });
+
+  it('religion, which fetches when ready, shows that it loads from its first frame until its first reply', () => {
+    const [card, provider] = held(StatisticByReligionController);
+    card.onInit();
+    expect([card.isLoading, provider.requests.length]).toEqual([true, 0]);
+    card.onReady();
+    provider.reply(0, { TotalAmount: 0, Data: [] });
+    expect(card.isLoading).toBe(false);
+  });
 });
 
 describe('the legend', () => {
