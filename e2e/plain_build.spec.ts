@@ -71,4 +71,9 @@ test('a first start fetches the domain page as the entry, its styles and the pag
     '/assets/index.js',
     '/assets/login_domain_screen.js',
   ]);
+  // The page's icon is asked for once the first screen is up, not while it is drawn.
+  const icon = page.locator('link[rel="icon"]');
+  await expect(icon).toHaveAttribute('href', 'data:,');
+  await page.clock.runFor(5_000);
+  await expect(icon).toHaveAttribute('href', '/favicon.png');
 });

@@ -19,6 +19,7 @@ import { startStep, whenIdle } from './start_step';
 import { StartFailed } from './start_failed';
 import { exposeStandinNavigation } from './route/standin_navigation';
 import { loadMorePictures } from './assets/app_images';
+import { showPageIcon } from './utils/page_icon';
 
 export interface StartOptions {
   /** Opens the stores of the local cache (tests make it fail). */
@@ -39,7 +40,8 @@ function configureLock(): Promise<void> {
  * After the root view's first frame: the lock has its cold-start check (at
  * once when it is on, so it covers the first screen; otherwise its code comes
  * when the page is idle, for the lifecycle's later checks), and the
- * notification manager starts once the page is idle.
+ * notification manager starts once the page is idle, and the page's icon
+ * gets its address.
  */
 function afterFirstFrame(): void {
   const lockCheck = () =>
@@ -52,6 +54,7 @@ function afterFirstFrame(): void {
   whenIdle(() => void startStep('notification manager', startNotificationManager));
   // The later screens' pictures, so that they draw in those screens' first frame.
   whenIdle(() => void loadMorePictures());
+  whenIdle(() => showPageIcon());
 }
 
 /**
