@@ -58,26 +58,42 @@ test('a manager pages through the unit, searches by name and walks the structure
   page,
 }) => {
   await page.clock.install();
+  // The image handler's answers, by address.
+  const pictures = new Map<string, number>();
+  page.on('response', (response) => {
+    if (response.url().includes('ImageHandler.axd'))
+      pictures.set(response.url(), response.status());
+  });
   const { tab, rows } = await openContacts(page);
   await expect(rows.first()).toBeVisible();
-  // The rows' pictures are fetched once laid out near the view: every row in
-  // view shows its own once it has come (or the default, for one without).
+  // Every row in view draws its own employee's picture over the default
+  // avatar, and each has been answered: a picture for most, none (the
+  // default stays) for the others.
   await expect
-    .poll(() =>
-      rows.evaluateAll((all) => {
-        const shown = all
+    .poll(async () => {
+      const shown = await rows.evaluateAll((all) =>
+        all
           .filter((row) => row.getBoundingClientRect().bottom <= innerHeight)
           .map((row) => {
-            const picture = row.querySelector<HTMLImageElement>('img[data-picture="user"]');
-            if (!picture) return row.querySelector('[data-picture="default"]') ? 'default' : 'none';
-            return picture.complete && picture.naturalWidth > 0 ? 'loaded' : 'waiting';
-          });
-        return (
-          shown.filter((s) => s === 'loaded').length >= 3 &&
-          shown.every((s) => s === 'loaded' || s === 'default')
-        );
-      }),
-    )
+            const picture = row.querySelector('[data-picture="row"]')!;
+            const own = /^url\("(.*)"\)$/.exec(
+              getComputedStyle(picture, '::after').backgroundImage,
+            );
+            const url = own ? new URL(own[1]) : null;
+            return {
+              url: url?.href ?? '',
+              own: url?.searchParams.get('FName') === row.getAttribute('data-contact-id'),
+              fallback: getComputedStyle(picture).backgroundImage.includes('avatar_default_row'),
+            };
+          }),
+      );
+      const answers = shown.map((p) => pictures.get(p.url));
+      return (
+        shown.every((p) => p.own && p.fallback) &&
+        answers.every((status) => status === 200 || status === 404) &&
+        answers.filter((status) => status === 200).length >= 3
+      );
+    })
     .toBe(true);
   expect((await pageRequests())[0]).toMatchObject({
     OrganizationID: HOME,

@@ -62,10 +62,12 @@ describe('contact rows scrolled through the windowed list', () => {
             i % 5 === 0 ? null : `Phòng ${i}`,
           ].filter((t) => t !== null),
         );
-        // No image handler runs here: a picture that failed shows the default.
-        const picture = row.querySelector<HTMLImageElement>('img[data-picture="user"]');
-        if (picture) expect(new URL(picture.src).searchParams.get('FName')).toBe(`E${i}`);
-        else expect(row.querySelector('[data-picture="default"]')).not.toBeNull();
+        // The default avatar, and over it this employee's picture (none
+        // comes here: no image handler runs, so the default shows).
+        const picture = row.querySelector<HTMLElement>('[data-picture="row"]')!;
+        expect(getComputedStyle(picture).backgroundImage).toMatch(/avatar_default_row/);
+        const own = /^url\("(.*)"\)$/.exec(getComputedStyle(picture, '::after').backgroundImage);
+        expect(new URL(own![1]).searchParams.get('FName')).toBe(`E${i}`);
         expect(row.querySelector('button[aria-label="Gọi điện"]') !== null).toBe(i % 3 !== 0);
       }
     }

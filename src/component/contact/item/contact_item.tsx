@@ -8,7 +8,7 @@ import type { ListContactRes } from '../../../model/response/list_contact_res';
 import { CommonUtils } from '../../../utils/common_utils';
 import { todayString } from '../../../utils/date_utils';
 import { tr } from '../../../utils/localization_service';
-import { ProfilePicture } from '../../more/item/profile_picture';
+import { RowPicture } from '../../more/item/profile_picture';
 import { iconButton, oneLine } from '../../../widgets/person_card_layout';
 
 /** What a row needs of the directory: whether it is in select mode. */
@@ -87,7 +87,7 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
         if (event.key === 'Enter' || event.key === ' ') item.tap();
       }}
     >
-      <ProfilePicture url={item.avatarUrl} size={50} radius={25} lazy />
+      <RowPicture url={item.avatarUrl} size={50} />
       <div style={textColumn}>
         <span style={nameStyle}>{row.FullName ?? '-'}</span>
         {job !== '' && <span style={lineStyle}>{job}</span>}
