@@ -22,6 +22,8 @@ const WITH_ENTRY = [
   'src/component/login_domain/sign_in_settings.ts',
   'src/constant/enums/shell_enums.ts',
   'src/core/state/use_find.ts',
+  // The login page's back arrow (also the report sheets'): a file of its own otherwise.
+  'node_modules/lucide-react/dist/esm/icons/arrow-left.mjs',
 ];
 
 // Dev server and production build of the client. The three base addresses are

@@ -45,35 +45,47 @@ test('a plain browser build, signed in for a minute and logged out, asks only op
   expect(operations.filter((op) => /UserDevice$/.test(op))).toEqual([]);
 });
 
-test('a first start fetches the domain page as the entry, its styles and the page’s own module, no other file', async ({
-  page,
-}) => {
-  // Each file on a start path costs the page's thread a few milliseconds: the
-  // UI kit's parts the sign-in screens share with other screens ship with the
-  // entry (WITH_ENTRY in vite.config.ts), a part of their own would show here.
-  const files: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === new URL(PLAIN_BUILD).origin && /\.(js|css)$/.test(url.pathname)) {
-      files.push(url.pathname.replace(/-[\w-]{8}\.(js|css)$/, '.$1'));
+for (const [path, remembered, screen, modules] of [
+  ['a first start', null, '/loginDomain', ['/assets/login_domain_screen.js']],
+  // The login page over the domain page: both pages' code, each in one file.
+  [
+    'a start with a remembered domain',
+    'hanam.zorven.vn',
+    '/login',
+    ['/assets/login_domain_screen.js', '/assets/login_screen.js'],
+  ],
+] as const) {
+  test(`${path} fetches the entry, its styles and the first screen's own modules, no other file`, async ({
+    page,
+  }) => {
+    // Each file on a start path costs the page's thread a few milliseconds: the
+    // UI kit's parts the sign-in screens share with other screens ship with the
+    // entry (WITH_ENTRY in vite.config.ts), a part of their own would show here.
+    const files: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === new URL(PLAIN_BUILD).origin && /\.(js|css)$/.test(url.pathname)) {
+        files.push(url.pathname.replace(/-[\w-]{8}\.(js|css)$/, '.$1'));
+      }
+    });
+    if (remembered) {
+      await page.addInitScript((domain) => {
+        localStorage.setItem('korva.cache.cacheDomain', JSON.stringify(domain));
+      }, remembered);
     }
+    // Frames, timers and idle callbacks held from the start: the work left for
+    // later (the lock's code) stays out. A clock merely installed runs on with
+    // real time, and on a busy machine that work came before the check.
+    const start = new Date('2026-03-02T08:00:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+    await page.goto('/');
+    await expect(layer(page, screen).locator('input:not([readonly])').first()).toBeEditable();
+    expect(files.sort()).toEqual(['/assets/index.css', '/assets/index.js', ...modules]);
+    // The page's icon is asked for once the first screen is up, not while it is drawn.
+    const icon = page.locator('link[rel="icon"]');
+    await expect(icon).toHaveAttribute('href', 'data:,');
+    await page.clock.runFor(5_000);
+    await expect(icon).toHaveAttribute('href', '/favicon.png');
   });
-  // Frames, timers and idle callbacks held from the start: the work left for
-  // later (the lock's code) stays out. A clock merely installed runs on with
-  // real time, and on a busy machine that work came before the check.
-  const start = new Date('2026-03-02T08:00:00');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1_000));
-  await page.goto('/');
-  await expect(layer(page, '/loginDomain').locator('input').first()).toBeEditable();
-  expect(files.sort()).toEqual([
-    '/assets/index.css',
-    '/assets/index.js',
-    '/assets/login_domain_screen.js',
-  ]);
-  // The page's icon is asked for once the first screen is up, not while it is drawn.
-  const icon = page.locator('link[rel="icon"]');
-  await expect(icon).toHaveAttribute('href', 'data:,');
-  await page.clock.runFor(5_000);
-  await expect(icon).toHaveAttribute('href', '/favicon.png');
-});
+}

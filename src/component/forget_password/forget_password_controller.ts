@@ -17,7 +17,10 @@ import {
   type Lifecycle,
 } from '../../core';
 import { OrganizationData } from '../../model/entity/organization_data';
-import { LoginController } from '../login/login_controller';
+// From the login route's module, which the login page has loaded by the time
+// this form opens over it: the controller's own file would otherwise be a
+// file of its own on the login page's start.
+import { LoginController } from '../login/login_screen';
 import {
   ChooseDomainType,
   showSelectUnitLogin,

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppPassword } from '../../base/widget/app_password';
+// The password field comes with the login page's code, a first screen that
+// draws it: imported from there, so it is not a file of its own on that start.
+import { AppPassword } from '../login/login_screen';
 import { ButtonDisable } from '../../base/widget/app_button';
 import { AppColors } from '../../constant/app_theme';
 import { AppTextStyle } from '../../constant/app_text_style';
