@@ -136,6 +136,16 @@ test('a remembered domain starts on the login page over the domain page, and bac
   await expect(loginPage).toBeVisible();
   await expect(loginPage.getByLabel('Tên miền')).toHaveValue('hanam.zorven.vn');
   expect(await layers(page)).toEqual(['/', '/login']);
+  // The domain page under it, not drawn yet, is live: it asked the host for a kept login.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          globalThis as { __standinNative?: { sent: { method: string }[] } }
+        ).__standinNative?.sent.map((m) => m.method),
+      ),
+    )
+    .toEqual(['RequestCachedLogin']);
 
   await page.goBack();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);

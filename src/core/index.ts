@@ -46,6 +46,7 @@ export {
 } from './route/route_manager';
 export { AppNavigator, SLIDE_MS, type AppNavigatorProps } from './route/app_navigator';
 export { useBackInterceptor } from './route/use_back_interceptor';
+export { usePageDrawn } from './route/use_page_drawn';
 export { syncHistory } from './route/history_sync';
 
 /** One object for code that is not a page: the registry and the navigator together. */

@@ -11,12 +11,21 @@ import { hintStyleVars } from '../../base/widget/hint_style';
 import { useFocusNodeRef } from '../../base/widget/use_focus_node_ref';
 import { AppColors } from '../../constant/app_theme';
 import { AppTextStyle } from '../../constant/app_text_style';
+import { usePageDrawn } from '../../core';
 import { tr } from '../../utils/localization_service';
 import { ensureLoginDomainController } from './login_domain_binding';
 import { signInPageStyle } from './sign_in_page_style';
 
 /** The domain page: the tenant's domain, before the login page. */
-export const LoginDomain = observer(function LoginDomain() {
+export function LoginDomain() {
+  // Made with the page, also while the page waits, covered, to be drawn (under
+  // the login page of a remembered tenant): once ready it asks the host for a
+  // login an older app kept.
+  useState(ensureLoginDomainController);
+  return usePageDrawn() ? <LoginDomainForm /> : null;
+}
+
+const LoginDomainForm = observer(function LoginDomainForm() {
   const [controller] = useState(ensureLoginDomainController);
   const [focusNode] = useState(() => new FocusNode());
   const attach = useFocusNodeRef(focusNode);

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPut } from '../state/registry';
 import { useFind } from '../state/use_find';
+import { usePageDrawn } from './use_page_drawn';
 import { AppNavigator } from './app_navigator';
 import { HOME_ROUTE, routeManager, type RoutePage } from './route_manager';
 
@@ -117,6 +118,50 @@ describe('AppNavigator', () => {
     expect(layer('/login').getAnimations()).toHaveLength(1);
     expect(laidOut(HOME_ROUTE)).toBe(true);
     expect(layer(HOME_ROUTE).textContent).toBe('domain');
+  });
+
+  it('lets a page under the first screen draw its content once the page is idle, or at once when it is uncovered sooner', async () => {
+    // Idle callbacks held, to be run when the test says.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const made: string[] = [];
+    function Waiting({ label }: { label: string }) {
+      made.push(label);
+      return usePageDrawn() ? <p>{label}</p> : null;
+    }
+    const start = () =>
+      routeManager.start({
+        pages: [{ name: '/login', page: () => <Waiting label="login" /> }, ...pages.slice(1)],
+        home: () => <Waiting label="domain" />,
+        initialRoute: '/login',
+      });
+    try {
+      start();
+      await render();
+      // The page itself is made with the first screen; only its content waits.
+      expect(made).toEqual(['domain', 'login']);
+      expect([layer(HOME_ROUTE).textContent, layer('/login').textContent]).toEqual(['', 'login']);
+      // A page pushed over the first screen draws at once.
+      await act(async () => void routeManager.toNamed('/forgetPassword'));
+      expect(layer('/forgetPassword').textContent).toBe('forget');
+      expect(layer(HOME_ROUTE).textContent).toBe('');
+      await act(async () => idle.splice(0).forEach((work) => work()));
+      expect(layer(HOME_ROUTE).textContent).toBe('domain');
+      expect(layer(HOME_ROUTE).inert).toBe(true);
+
+      // Uncovered before the page was idle: drawn in the same render.
+      await act(async () => root.unmount());
+      root = createRoot(host);
+      start();
+      await render();
+      expect(layer(HOME_ROUTE).textContent).toBe('');
+      await act(async () => void routeManager.back());
+      expect(layer(HOME_ROUTE).textContent).toBe('domain');
+      expect(layer(HOME_ROUTE).inert).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('leaves replaced pages under the new one until it has slid in', async () => {

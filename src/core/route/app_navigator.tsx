@@ -3,6 +3,7 @@ import {
   createElement,
   isValidElement,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -12,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { syncHistory } from './history_sync';
-import { RouteKeyContext } from './route_context';
+import { PageDrawnContext, RouteKeyContext } from './route_context';
 import { routeManager, type PageBuilder, type RouteEntry } from './route_manager';
 
 /** Length of the slide of a page opening or closing, in ms. */
@@ -60,6 +61,16 @@ const unseenLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hid
 
 function sameEntries(a: readonly RouteEntry[], b: readonly RouteEntry[]): boolean {
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
+
+/** Runs `work` once the page is idle; gives its cancellation. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }
 
 function buildPage(page: PageBuilder): ReactNode {
@@ -158,6 +169,15 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
   if (page === null && !drawLater) setPage(buildPage(entry.page));
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
+  // A page under the first screen that has not been on top yet draws its
+  // content (usePageDrawn) once the page is idle after that screen's first
+  // frame, so that going back to it finds it drawn; uncovered sooner, at once.
+  // As a transition: a tap or a keystroke on the screen shown comes first.
+  const [idle, setIdle] = useState(shown);
+  useEffect(
+    () => (idle ? undefined : whenIdle(() => startTransition(() => setIdle(true)))),
+    [idle],
+  );
   const { key } = entry;
 
   useLayoutEffect(() => {
@@ -207,7 +227,9 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       inert={!active}
       aria-hidden={active ? undefined : true}
     >
-      <RouteKeyContext.Provider value={key}>{page}</RouteKeyContext.Provider>
+      <RouteKeyContext.Provider value={key}>
+        <PageDrawnContext.Provider value={shown || idle}>{page}</PageDrawnContext.Provider>
+      </RouteKeyContext.Provider>
     </div>
   );
 });
