@@ -8,32 +8,11 @@ import { AppColors } from '../constant/app_theme';
 import { ProfilePicture } from '../component/more/item/profile_picture';
 import { BackArrow } from '../utils/app_bar';
 import { CommonUtils } from '../utils/common_utils';
+import { oneLine } from './row_styles';
 
 const GREY = AppColors.secondaryHeader;
 const CONTENT_TOP = 116;
 const RAISED = '0 2px 6px rgba(0, 0, 0, 0.12)';
-
-/** One line of text, cut with an ellipsis. */
-export const oneLine: CSSProperties = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
-/** A 44 × 44 tap target around a small icon. */
-export const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 export function Band() {
   return <div style={{ height: 8, background: '#F2F3F7' }} />;

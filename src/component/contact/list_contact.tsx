@@ -8,10 +8,10 @@ import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
 import { useFind } from '../../core';
 import type { ListContactRes } from '../../model/response/list_contact_res';
-import { CommonUtils } from '../../utils/common_utils';
+import { getUrlAvatar } from '../../utils/avatar_url';
 import { tr } from '../../utils/localization_service';
 import { ProfilePicture } from '../more/item/profile_picture';
-import { oneLine } from '../../widgets/person_card_layout';
+import { oneLine } from '../../widgets/row_styles';
 import { SearchForm } from './item/search_form';
 import { ListContactController } from './list_contact_controller';
 import { showSheetSelectUnit } from './select_unit_sheet';
@@ -145,7 +145,7 @@ const SelectedBands = observer(function SelectedBands({
         {selected.map((row, index) => (
           <span key={`${row.EmployeeID ?? ''}-${index}`} style={stripAvatar}>
             <ProfilePicture
-              url={CommonUtils.getUrlAvatar(row.EmployeeID ?? '', 40, 40)}
+              url={getUrlAvatar(row.EmployeeID ?? '', 40, 40)}
               size={40}
               radius={20}
             />

@@ -3,10 +3,10 @@ import type { CSSProperties } from 'react';
 import { AppImage } from '../../assets/app_images';
 import { TypeSearching } from '../../constant/enums/shell_enums';
 import { AppTextStyle } from '../../constant/app_text_style';
-import { CommonUtils } from '../../utils/common_utils';
 import { tr } from '../../utils/localization_service';
+import { showBottomSheetApp } from '../../utils/bottom_sheet';
 import { useModalClose } from '../../utils/modal_host';
-import { iconButton } from '../../widgets/person_card_layout';
+import { iconButton } from '../../widgets/row_styles';
 import { SearchForm } from './item/search_form';
 import { SelectOrganizationItem } from './item/select_organization_item';
 import type { ListContactController } from './list_contact_controller';
@@ -52,7 +52,7 @@ const SelectUnitSheet = observer(function SelectUnitSheet({
 /** Opens the sheet on the chosen row's level, with an empty search box. */
 export function showSheetSelectUnit(controller: ListContactController): void {
   controller.prepareSheet();
-  CommonUtils.showBottomSheetApp(<SelectUnitSheet controller={controller} />);
+  showBottomSheetApp(<SelectUnitSheet controller={controller} />);
 }
 
 const titleLine: CSSProperties = {

@@ -17,8 +17,8 @@ import {
   CardHeader,
   cardPage,
   cardScroller,
-  iconButton,
 } from '../../../widgets/person_card_layout';
+import { iconButton } from '../../../widgets/row_styles';
 import { getJobName } from '../item/contact_item';
 import { DetailContactController } from './detail_contact_controller';
 

@@ -5,11 +5,12 @@ import type { ListItem } from '../../../base/widget/pull_to_refresh';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import type { ListContactRes } from '../../../model/response/list_contact_res';
-import { CommonUtils } from '../../../utils/common_utils';
+import { getUrlAvatar } from '../../../utils/avatar_url';
 import { todayString } from '../../../utils/date_utils';
 import { tr } from '../../../utils/localization_service';
 import { RowPicture } from '../../more/item/profile_picture';
-import { iconButton, oneLine } from '../../../widgets/person_card_layout';
+import { makePhoneCall } from '../../../utils/url_launcher';
+import { iconButton, oneLine } from '../../../widgets/row_styles';
 
 /** What a row needs of the directory: whether it is in select mode. */
 export interface ContactListState {
@@ -49,7 +50,7 @@ export class ContactItem implements ListItem<ListContactRes> {
   get avatarUrl(): string {
     const day = todayString();
     if (this.#avatar?.day !== day) {
-      this.#avatar = { day, url: CommonUtils.getUrlAvatar(this.data.EmployeeID ?? '', 50, 50) };
+      this.#avatar = { day, url: getUrlAvatar(this.data.EmployeeID ?? '', 50, 50) };
     }
     return this.#avatar.url;
   }
@@ -100,7 +101,7 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
           style={phoneButton}
           onClick={(event) => {
             event.stopPropagation();
-            void CommonUtils.makePhoneCall(row.MobilePhone ?? '');
+            void makePhoneCall(row.MobilePhone ?? '');
           }}
         >
           {phoneIcon}

@@ -5,7 +5,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
 import type { ListDepartmentRes } from '../../../model/response/list_department_res';
 import { tr } from '../../../utils/localization_service';
-import { iconButton } from '../../../widgets/person_card_layout';
+import { iconButton } from '../../../widgets/row_styles';
 import { labelOf, parentName } from '../department_tree';
 import type { ListContactController } from '../list_contact_controller';
 

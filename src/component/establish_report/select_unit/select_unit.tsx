@@ -10,6 +10,7 @@ import type { OrganizationData } from '../../../model/entity/organization_data';
 import { tr } from '../../../utils/localization_service';
 import { useModalClose } from '../../../utils/modal_context';
 import { CustomRadioButton, RadioModel } from '../../../widgets/custom_radio_button';
+import { iconButton } from '../../../widgets/row_styles';
 import { ChooseUnitItem } from './choose_unit_item';
 import { SelectUnitController } from './select_unit_controller';
 
@@ -174,19 +175,6 @@ const headerStyle: CSSProperties = {
 const treeStyle: CSSProperties = { flex: 1, minHeight: 0 };
 
 const titleStyle: CSSProperties = { ...AppTextStyle.title(), flex: 1, textAlign: 'center' };
-
-const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 const searchStyle: CSSProperties = {
   display: 'flex',
