@@ -3,7 +3,7 @@
 // own SVGs. A screen shows one with <AppImage path="assets/images/…" />.
 //
 // This module holds the pictures of the first screens (the sign-in pages, the
-// shell's tab bar, toasts, avatars); the others are in app_images_more.tsx,
+// shell's tab bar and its first tab pages, toasts, avatars); the others are in app_images_more.tsx,
 // fetched when one is first drawn or once the first screen is up: until then
 // such a picture keeps its box empty, so nothing around it moves.
 import { createElement, useEffect, useSyncExternalStore } from 'react';
@@ -22,6 +22,7 @@ import {
   Eye,
   EyeOff,
   LayoutGrid,
+  Phone,
   Search,
   Settings,
   ShieldCheck,
@@ -94,6 +95,10 @@ const pictures: Readonly<Record<string, ComponentType<PictureProps>>> = {
 
   // avatars
   ic_avatar_default: AvatarDefaultPicture,
+
+  // the contacts tab's first frame: its search box and its rows' call buttons
+  ic_glass: icon(Search, GREY),
+  ic_phone: icon(Phone, AppColors.primary),
 
   // the report tab's first frame: its cards' icons, the assistant's bubble
   ic_korva_bot: icon(Bot, AppColors.primary),

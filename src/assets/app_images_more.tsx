@@ -41,7 +41,6 @@ import {
   Phone,
   PhoneCall,
   Plus,
-  Search,
   Send,
   SendHorizontal,
   Shield,
@@ -87,7 +86,6 @@ export const morePictures: Readonly<Record<string, ComponentType<PictureProps>>>
   // will be asked again): an empty box, like ic_non_check_rectangle.
   ic_two_check: icon(Square, AppColors.hint),
   ic_non_check_rectangle: icon(Square, AppColors.hint),
-  ic_glass: icon(Search, GREY),
   ic_close: icon(X, DARK),
   ic_close_send_greeting_cards: icon(X, DARK),
   ic_nemi_bot_next: icon(ChevronRight, AppColors.primary),
@@ -149,7 +147,6 @@ export const morePictures: Readonly<Record<string, ComponentType<PictureProps>>>
   ic_retirement: icon(UserRoundCheck, AppColors.primary),
 
   // contacts, birthdays, files, assistant
-  ic_phone: icon(Phone, AppColors.primary),
   ic_make_phone_call: icon(PhoneCall, AppColors.primary),
   ic_make_phone_call_grey: icon(PhoneCall, GREY),
   ic_call_birthday: icon(Phone, AppColors.primary),

@@ -1,4 +1,3 @@
-import { loadMorePictures } from '../../assets/app_images';
 import { find, isRegistered } from '../../core';
 import { lazyPage } from '../../route/lazy_page';
 import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
@@ -6,11 +5,11 @@ import { TabPageKind, type ShellTab } from '../main_tab_bar/main_tabbar_tab';
 /** The contacts tab of the home shell. */
 export const listContactTab: ShellTab = {
   kind: TabPageKind.listContact,
+  // Its first screen's pictures (the search glass, the rows' call buttons)
+  // are among the first screens' own, so its rows are drawn whole without
+  // waiting for the later screens' pictures.
   page: lazyPage(
-    // Its first screen draws later screens' pictures (the call buttons, the
-    // search glass): they come with its code, so that its rows are drawn
-    // whole in their first frame, not drawn again once those arrive.
-    async () => (await Promise.all([import('./list_contact'), loadMorePictures()]))[0],
+    () => import('./list_contact'),
     (m) => m.ListContact,
   ),
   controllers: () => import('./list_contact_controller').then((m) => [m.ListContactController]),
