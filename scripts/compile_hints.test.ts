@@ -79,4 +79,33 @@ describe('the compile hint', () => {
     expect(hinted('other-marker')).toBe(false);
     expect(hinted('later-marker')).toBe(false);
   });
+
+  it('heads a first screen whose parts other lazy code imports, in a chunk it is not the face of', async () => {
+    // As the login page's module: it re-exports its parts, one of which a
+    // screen opened over it imports too; the bundler then puts the screen in
+    // a chunk without a face, which its route's import reaches through.
+    const chunks = (
+      await app.build(
+        {
+          'entry.ts': [
+            "void import('./screen.ts').then((m) => console.log(m.page()));",
+            "void import('./over.ts').then((m) => console.log(m.over()));",
+          ].join('\n'),
+          'screen.ts': "export { page } from './page.ts';\nexport { part } from './part.ts';\n",
+          'page.ts': "export const page = () => 'page-marker';\n",
+          'part.ts': "export const part = () => 'part-marker';\n",
+          'over.ts':
+            "import { part } from './screen.ts';\nexport const over = () => 'over' + part();\n",
+        },
+        [compileHints([/screen\.ts$/])],
+      )
+    ).filter((f) => f.type === 'chunk');
+    const screen = chunks.find((c) => c.code.includes('page-marker'))!;
+    expect(screen.facadeModuleId).toBeNull();
+    expect(screen.code.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    // What the screen's chunk imports is run with it.
+    for (const file of screen.imports) {
+      expect(chunks.find((c) => c.fileName === file)?.code.startsWith(COMPILE_HINT)).toBe(true);
+    }
+  });
 });

@@ -26,14 +26,22 @@ export function movedDownOneLine(map: string): string {
 }
 
 /**
- * The chunks that get the hint: the entry chunks, and the chunk of each
+ * The chunks that get the hint: the entry chunks, and the chunk holding each
  * module that `firstScreens` names (a first screen's code, fetched and run
- * whole before that screen is drawn) with the chunks it imports.
+ * whole before that screen is drawn) with the chunks it imports. The module
+ * need not be the chunk's face: a screen whose parts other lazy code imports
+ * too is put in a chunk with them, which its route's import reaches through.
  */
 export function hintedChunks(
   bundle: Record<
     string,
-    { type: string; isEntry?: boolean; facadeModuleId?: string | null; imports?: readonly string[] }
+    {
+      type: string;
+      isEntry?: boolean;
+      facadeModuleId?: string | null;
+      moduleIds?: readonly string[];
+      imports?: readonly string[];
+    }
   >,
   firstScreens: readonly RegExp[] = [],
 ): Set<string> {
@@ -46,8 +54,10 @@ export function hintedChunks(
   };
   for (const [file, chunk] of Object.entries(bundle)) {
     if (chunk.type !== 'chunk') continue;
-    const id = chunk.facadeModuleId ?? '';
-    if (chunk.isEntry || firstScreens.some((screen) => screen.test(id))) visit(file);
+    const ids = [chunk.facadeModuleId ?? '', ...(chunk.moduleIds ?? [])];
+    if (chunk.isEntry || firstScreens.some((screen) => ids.some((id) => screen.test(id)))) {
+      visit(file);
+    }
   }
   return hinted;
 }
