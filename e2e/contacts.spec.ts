@@ -345,3 +345,51 @@ test('the contact card calls, texts and mails through the launcher; without a ph
   await expect(card.locator('[data-full-name]')).toHaveText('-');
   await expect(shell).toBeAttached();
 });
+
+test("a row's call button dials the row's number through the launcher, without opening the card", async ({
+  page,
+}) => {
+  const { tab, rows } = await openContacts(page);
+  await expect(rows.first()).toBeVisible();
+  await tab.locator('[data-unit-label]').click();
+  await sheetRow(page, 'Thanh tra Sở').getByRole('button', { name: 'Thanh tra Sở' }).click();
+  await expect(rows).toHaveCount(5);
+  await rows.filter({ hasText: 'Đỗ Minh Khôi' }).getByRole('button', { name: 'Gọi điện' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (globalThis as { __standinLauncher?: { opened: string[] } }).__standinLauncher?.opened ??
+          [],
+      ),
+    )
+    .toEqual(['tel:0912468357']);
+  // The call is the row's own: the contact card stays closed.
+  await expect(layer(page, '/detailContact')).toHaveCount(0);
+});
+
+test('a call or the unit sheet whose code cannot come says so, and the list stays', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const { shell, tab, rows } = await openContacts(page);
+  await expect(rows.first()).toBeVisible();
+  // Signed in, the app starts at the shell: the sign-in screens' code, which
+  // has the dialler's, is not fetched again.
+  await page.route(/\/assets\/(url_launcher|select_unit_sheet)-[^/]+\.js$/, (route) =>
+    route.abort(),
+  );
+  await page.reload();
+  await shell.getByRole('tab', { name: 'Danh bạ' }).click();
+  await expect(rows.first()).toBeVisible();
+  const toast = page.locator('[data-toast-kind="error"]');
+  await tab.getByRole('button', { name: 'Gọi điện' }).first().click();
+  await expect(toast).toContainText('Có lỗi xảy ra, vui lòng liên hệ KORVA!');
+  await page.clock.fastForward(5_000);
+  await expect(toast).toHaveCount(0);
+  await tab.locator('[data-unit-label]').click();
+  await expect(toast).toContainText('Có lỗi xảy ra, vui lòng liên hệ KORVA!');
+  await expect(sheetOf(page)).toHaveCount(0);
+  await expect(layer(page, '/detailContact')).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+});

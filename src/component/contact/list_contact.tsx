@@ -6,15 +6,17 @@ import { PullToRefresh } from '../../base/widget/pull_to_refresh';
 import { TypeSearching } from '../../constant/enums/shell_enums';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
+import { TypeToastEnum } from '../../constant/app_enum';
 import { useFind } from '../../core';
 import type { ListContactRes } from '../../model/response/list_contact_res';
+import { TEXT_REQUEST_FAILED } from '../../network/failure_text';
 import { getUrlAvatar } from '../../utils/avatar_url';
+import { showToast } from '../../utils/extension/toast_extension';
 import { tr } from '../../utils/localization_service';
 import { ProfilePicture } from '../more/item/profile_picture';
 import { oneLine } from '../../widgets/row_styles';
 import { SearchForm } from './item/search_form';
 import { ListContactController } from './list_contact_controller';
-import { showSheetSelectUnit } from './select_unit_sheet';
 
 /** A tap outside the search box takes the keyboard away. */
 function dropFocus(target: EventTarget): void {
@@ -38,6 +40,18 @@ function TextAction({
   );
 }
 
+/**
+ * Opens the sheet of units and departments. Its code comes with its first
+ * opening, not with the list's first screen, which the contacts tab draws at
+ * start-up. Without a connection, says so.
+ */
+function openUnitSheet(controller: ListContactController): void {
+  import('./select_unit_sheet').then(
+    ({ showSheetSelectUnit }) => showSheetSelectUnit(controller),
+    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+  );
+}
+
 const AppBar = observer(function AppBar({ controller }: { controller: ListContactController }) {
   const selectMode = controller.isSelectMode;
   const unitName = controller.departmentSelected.DepartmentName ?? '';
@@ -55,7 +69,7 @@ const AppBar = observer(function AppBar({ controller }: { controller: ListContac
           type="button"
           data-unit-label
           style={unitButton}
-          onClick={() => showSheetSelectUnit(controller)}
+          onClick={() => openUnitSheet(controller)}
         >
           <span
             style={{

@@ -4,12 +4,14 @@ import { AppImage } from '../../../assets/app_images';
 import type { ListItem } from '../../../base/widget/pull_to_refresh';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
+import { TypeToastEnum } from '../../../constant/app_enum';
+import { TEXT_REQUEST_FAILED } from '../../../network/failure_text';
 import type { ListContactRes } from '../../../model/response/list_contact_res';
 import { getUrlAvatar } from '../../../utils/avatar_url';
 import { todayString } from '../../../utils/date_utils';
+import { showToast } from '../../../utils/extension/toast_extension';
 import { tr } from '../../../utils/localization_service';
 import { RowPicture } from '../../more/item/profile_picture';
-import { makePhoneCall } from '../../../utils/url_launcher';
 import { iconButton, oneLine } from '../../../widgets/row_styles';
 
 /** What a row needs of the directory: whether it is in select mode. */
@@ -101,7 +103,7 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
           style={phoneButton}
           onClick={(event) => {
             event.stopPropagation();
-            void makePhoneCall(row.MobilePhone ?? '');
+            callPhone(row.MobilePhone ?? '');
           }}
         >
           {phoneIcon}
@@ -121,6 +123,18 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
     </div>
   );
 });
+
+/**
+ * Calls `number` from a row's call button. The dialler's code comes with the
+ * first call, not with the rows: the list's first screen, which the contacts
+ * tab draws at start-up, needs none of it. Without a connection, says so.
+ */
+function callPhone(number: string): void {
+  import('../../../utils/url_launcher').then(
+    ({ makePhoneCall }) => void makePhoneCall(number),
+    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+  );
+}
 
 // The same objects for every row: a row handed to another person compares
 // nothing but its texts and addresses.
