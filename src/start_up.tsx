@@ -11,10 +11,7 @@ import { setStatusBarStyle } from './platform/status_bar';
 import { configLoading } from './utils/doran_loading';
 import { communicationWithNative } from './utils/native_bridge';
 import { navigateApp, preloadFirstScreen } from './utils/root_navigation';
-import { TEXT_REQUEST_FAILED } from './network/check_response_code';
-import { TypeToastEnum } from './constant/app_enum';
-import { showToast } from './utils/extension/toast_extension';
-import { tr } from './utils/localization_service';
+import { sayCodeDidNotCome } from './utils/code_on_first_use';
 import { startStep, whenIdle } from './start_step';
 import { StartFailed } from './start_failed';
 import { exposeStandinNavigation } from './route/standin_navigation';
@@ -101,7 +98,7 @@ export async function startUp(
       onBackAtRoot: () => lifecycle.exitApp(),
       // A screen whose code could not be fetched (a browser without a connection):
       // the tap must not seem to do nothing.
-      onRouteLoadFailed: () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+      onRouteLoadFailed: sayCodeDidNotCome,
     });
   }
   await startStep('back button', () => lifecycle.onBackButton?.(() => handleBackButton()));

@@ -6,12 +6,10 @@ import { PullToRefresh } from '../../base/widget/pull_to_refresh';
 import { TypeSearching } from '../../constant/enums/shell_enums';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { AppColors } from '../../constant/app_theme';
-import { TypeToastEnum } from '../../constant/app_enum';
 import { useFind } from '../../core';
 import type { ListContactRes } from '../../model/response/list_contact_res';
-import { TEXT_REQUEST_FAILED } from '../../network/failure_text';
 import { getUrlAvatar } from '../../utils/avatar_url';
-import { showToast } from '../../utils/extension/toast_extension';
+import { withCodeOnFirstUse } from '../../utils/code_on_first_use';
 import { tr } from '../../utils/localization_service';
 import { ProfilePicture } from '../more/item/profile_picture';
 import { oneLine } from '../../widgets/row_styles';
@@ -46,9 +44,9 @@ function TextAction({
  * start-up. Without a connection, says so.
  */
 function openUnitSheet(controller: ListContactController): void {
-  import('./select_unit_sheet').then(
+  withCodeOnFirstUse(
+    () => import('./select_unit_sheet'),
     ({ showSheetSelectUnit }) => showSheetSelectUnit(controller),
-    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
   );
 }
 

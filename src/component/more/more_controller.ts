@@ -6,10 +6,10 @@ import { LoginParam } from '../../model/param/login_param';
 import { RegisterDeviceParam } from '../../model/param/register_device_param';
 import type { LoginResponse } from '../../model/response/login_response';
 import { ApiRequest } from '../../network/api_request';
-import { TEXT_REQUEST_FAILED } from '../../network/check_response_code';
 import { launcherPort } from '../../platform/launcher';
 import { pushService } from '../../platform/push';
 import { CommonCache } from '../../utils/common_cache';
+import { withCodeOnFirstUse } from '../../utils/code_on_first_use';
 import { CommonUtils } from '../../utils/common_utils';
 import { DORANLoading } from '../../utils/doran_loading';
 import { showToast } from '../../utils/extension/toast_extension';
@@ -139,9 +139,9 @@ export class MoreController implements Lifecycle {
         break;
       case TypeTabMore.security:
         // Its code comes with the first opening; without a connection, say so.
-        import('../../library/lock_app/open_security_settings').then(
-          (lock) => void lock.openSecuritySettings(),
-          () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+        withCodeOnFirstUse(
+          () => import('../../library/lock_app/open_security_settings'),
+          (lock) => lock.openSecuritySettings(),
         );
         break;
     }

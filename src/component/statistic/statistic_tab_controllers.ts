@@ -1,7 +1,4 @@
-import { TypeToastEnum } from '../../constant/app_enum';
-import { TEXT_REQUEST_FAILED } from '../../network/failure_text';
-import { showToast } from '../../utils/extension/toast_extension';
-import { tr } from '../../utils/localization_service';
+import { withCodeOnFirstUse } from '../../utils/code_on_first_use';
 import { DASHBOARD_CARDS } from './card_registry';
 import { find, isRegistered } from '../../core';
 import { setAllReportsChanged, setReportSheetOpener } from './report_sheet';
@@ -11,9 +8,9 @@ import { StatisticController } from './statistic_controller';
 // the unit picker's) comes with the first tap, and the sheet registers its
 // controller then.
 setReportSheetOpener((report, onDone, options) => {
-  void import('../establish_report/establish_report_opener').then(
+  withCodeOnFirstUse(
+    () => import('../establish_report/establish_report_opener'),
     ({ openEstablishReport }) => openEstablishReport(report, onDone, options),
-    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
   );
 });
 

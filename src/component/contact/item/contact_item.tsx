@@ -4,12 +4,10 @@ import { AppImage } from '../../../assets/app_images';
 import type { ListItem } from '../../../base/widget/pull_to_refresh';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppColors } from '../../../constant/app_theme';
-import { TypeToastEnum } from '../../../constant/app_enum';
-import { TEXT_REQUEST_FAILED } from '../../../network/failure_text';
 import type { ListContactRes } from '../../../model/response/list_contact_res';
 import { getUrlAvatar } from '../../../utils/avatar_url';
 import { todayString } from '../../../utils/date_utils';
-import { showToast } from '../../../utils/extension/toast_extension';
+import { withCodeOnFirstUse } from '../../../utils/code_on_first_use';
 import { tr } from '../../../utils/localization_service';
 import { RowPicture } from '../../more/item/profile_picture';
 import { iconButton, oneLine } from '../../../widgets/row_styles';
@@ -130,9 +128,9 @@ const ContactRow = observer(function ContactRow({ item }: { item: ContactItem })
  * tab draws at start-up, needs none of it. Without a connection, says so.
  */
 function callPhone(number: string): void {
-  import('../../../utils/url_launcher').then(
-    ({ makePhoneCall }) => void makePhoneCall(number),
-    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
+  withCodeOnFirstUse(
+    () => import('../../../utils/url_launcher'),
+    ({ makePhoneCall }) => makePhoneCall(number),
   );
 }
 

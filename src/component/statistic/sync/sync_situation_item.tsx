@@ -5,18 +5,16 @@ import { useFind } from '../../../core';
 import { DORANLoading } from '../../../utils/doran_loading';
 import { formatNumber } from '../../../utils/extension/double_extension';
 import { tr } from '../../../utils/localization_service';
-import { TypeToastEnum } from '../../../constant/app_enum';
-import { TEXT_REQUEST_FAILED } from '../../../network/failure_text';
-import { showToast } from '../../../utils/extension/toast_extension';
+import { withCodeOnFirstUse } from '../../../utils/code_on_first_use';
 import { PieSection } from '../item/pie_section';
 import { StatisticCardFrame, SUBTITLE_GREY } from '../item/statistic_card_frame';
 import { savedSyncUnit, SyncSituationController } from './sync_situation_controller';
 
 /** The unit picker on the saved unit; its code comes with the first tap. */
 function openUnitPicker(controller: SyncSituationController): void {
-  void import('../../establish_report/select_unit/select_unit_opener').then(
+  withCodeOnFirstUse(
+    () => import('../../establish_report/select_unit/select_unit_opener'),
     ({ openSelectUnitForSync }) => openSelectUnitForSync(controller, savedSyncUnit()),
-    () => showToast(tr(TEXT_REQUEST_FAILED), TypeToastEnum.error),
   );
 }
 
